@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { platform } from '../platform';
+import { appDisplayName } from './appInfo';
+import { log } from './log';
+import { themeFontFamily } from './startup';
+import styles from './AppRoot.module.css';
+
+function screenSizeText(): string {
+  return `Size(${window.innerWidth.toFixed(1)}, ${window.innerHeight.toFixed(1)})`;
+}
+
+/** The app's root: title, theme, the main frame and the overlay layer above it. */
+export function AppRoot() {
+  useEffect(() => {
+    document.title = appDisplayName;
+    log(`[📱Device]: Screen size: ${screenSizeText()}`);
+  }, []);
+
+  const android = platform().os === 'android';
+  return (
+    <div className={android ? `${styles.root} ${styles.androidFont}` : styles.root} data-font={android ? themeFontFamily : undefined}>
+      <main aria-label={appDisplayName} />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { serviceWebAddress, launchUrlWithCommonParams } from '../web/serviceAddress';
+import { appDisplayName } from './appInfo';
+import { consentParagraphs, splitConsentParagraph } from './consentText';
+import { log, logFailure } from './log';
+import styles from './LaunchConsentScreen.module.css';
+
+const privacyPolicyText = '《隐私政策》';
+
+function onConsentSegmentTap(text: string): void {
+  if (text === privacyPolicyText) {
+    launchUrlWithCommonParams(serviceWebAddress('/Help/privacypolicykivo')).catch((e) =>
+      logFailure('[Tap] privacy policy', e),
+    );
+  }
+  log(`[Tap] on tap ${text}`);
+}
+
+export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean) => void }) {
+  useEffect(() => {
+    document.title = appDisplayName;
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <section className={styles.box} aria-labelledby="consent-title">
+        <h1 id="consent-title" className={styles.title}>
+          温馨提示
+        </h1>
+        <ul className={styles.paragraphs}>
+          {consentParagraphs.map((paragraph) => (
+            <li key={paragraph} className={styles.paragraph}>
+              <span className={styles.dot} aria-hidden />
+              <span>
+                {splitConsentParagraph(paragraph).map((segment, index) =>
+                  segment.highlighted ? (
+                    <a
+                      key={index}
+                      role="link"
+                      tabIndex={0}
+                      className={styles.highlighted}
+                      onClick={() => onConsentSegmentTap(segment.text)}
+                    >
+                      {segment.text}
+                    </a>
+                  ) : (
+                    <span key={index}>{segment.text}</span>
+                  ),
+                )}
+              </span>
+            </li>
+          ))}
+        </ul>
+        <button type="button" className={styles.agree} onClick={() => onAnswer(true)}>
+          同意
+        </button>
+        <button type="button" className={styles.decline} onClick={() => onAnswer(false)}>
+          不同意
+        </button>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export const appDisplayName = '维莫优选Kivo';

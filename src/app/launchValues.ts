@@ -1,0 +1,19 @@
+import { registerReset } from './resetAppState';
+
+// Values fixed once at start-up that the network layer reads later.
+
+export const defaultDistributionChannel = 'zr_huawei_huawei_0';
+
+export const launchValues = {
+  /** Sent as `kivo_ch` with every request. */
+  distributionChannel: defaultDistributionChannel,
+  /** The text form of the native "app_init" reply; the plain text of the encrypted device id. */
+  appInitResult: undefined as string | undefined,
+  /** The build flavour; kept for the native side, nothing in the app reads it. */
+  flavor: 'ENV_RELEASE',
+};
+
+registerReset(() => {
+  launchValues.distributionChannel = defaultDistributionChannel;
+  launchValues.appInitResult = undefined;
+});
