@@ -1,6 +1,8 @@
 // Every value the build leaves open, from Vite env variables. The defaults are the demo service's:
 // an empty host means "the origin the app was served from", which is how `npm start` serves both.
 
+import { demoDeviceIdKey, demoSignSecret } from './demoDefaults';
+
 const env = import.meta.env;
 
 function text(value: string | undefined, fallback: string): string {
@@ -32,10 +34,10 @@ export const isDemoBuild = apiHosts[0] === '';
 export const initialHttpsEnabled = flag(env.VITE_HTTPS, !isDemoBuild);
 
 /** The 32-hex secret shared with the service for request signatures. */
-export const signSecret = text(env.VITE_SIGN_SECRET, '5f2b8c0d9e4a7f13b6c2d8e0a4f7193c');
+export const signSecret = text(env.VITE_SIGN_SECRET, demoSignSecret);
 
 /** The 32-character AES key of the encrypted device id. */
-export const deviceIdKey = text(env.VITE_DEVICE_ID_KEY, 'kivoDemoDeviceKey0123456789abcde');
+export const deviceIdKey = text(env.VITE_DEVICE_ID_KEY, demoDeviceIdKey);
 
 /** Scheme and host of the statistics endpoint; empty means the app's own origin. */
 export const statBaseUrl = text(env.VITE_STAT_BASE_URL, '');

@@ -1,6 +1,6 @@
-import { md5Hex } from '../app/digest';
 import type { JsonReal } from '../models/json';
 import { signSecret } from '../settings';
+import { compareKeys, signatureOf } from './signature';
 
 /** A request parameter; `null` travels as a bare key in a query and is left out of a form. */
 export type ParamValue = string | number | boolean | JsonReal | null;
@@ -10,16 +10,13 @@ export function paramText(value: ParamValue): string {
   return value === null ? 'null' : String(value);
 }
 
-/** Keys compared code unit by code unit, as the service sorts them. */
-export function compareKeys(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /** The parameters in ascending key order with their MD5 signature added under `sign`. */
 export function signRequestParams(params: Params): [string, ParamValue][] {
-  const entries = Object.entries(params).sort(([a], [b]) => compareKeys(a, b));
-  const rendered = entries.map(([key, value]) => `${key}="${paramText(value)}"`).join('-');
-  const sign = md5Hex(rendered + signSecret);
+  const entries: [string, ParamValue][] = Object.entries(params);
+  const sign = signatureOf(
+    entries.map(([key, value]) => [key, paramText(value)]),
+    signSecret,
+  );
   return [...entries, ['sign', sign] as [string, ParamValue]].sort(([a], [b]) => compareKeys(a, b));
 }
 

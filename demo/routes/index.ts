@@ -1,0 +1,7 @@
+import type { DemoApi } from '../server';
+import { registerConfigRoutes } from './config';
+import { registerHelpRoutes } from './help';
+import { registerStatRoutes } from './stats';
+
+/** Every endpoint group of the demo service; add a group's register function here. */
+export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes];

@@ -1,0 +1,160 @@
+import cookie from '@fastify/cookie';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { demoSignSecret } from '../src/demoDefaults';
+import { signatureOf } from '../src/net/signature';
+import { rawQueryEntries } from './rawQuery';
+import { Recorder } from './recorder';
+import { Scenarios, type Scenario } from './scenarios';
+import { DemoState } from './state';
+
+/** What an API handler gets: the signed query, the form fields, and who is asking. */
+export interface ApiCall {
+  query: Record<string, string>;
+  form: Record<string, string>;
+  /** Query and form together, the form winning. */
+  params: Record<string, string>;
+  /** The logged-in uid the app sent, 0 when none. */
+  userId: number;
+  userKey: string | undefined;
+}
+
+/** A non-zero envelope code with its message, thrown by a handler. */
+export class DemoApiFailure extends Error {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+    readonly data: unknown = null,
+  ) {
+    super(msg);
+  }
+}
+
+export type ApiHandler = (call: ApiCall, state: DemoState) => unknown;
+
+export interface DemoApi {
+  app: FastifyInstance;
+  state: DemoState;
+  recorder: Recorder;
+  scenarios: Scenarios;
+  /** Serves one API path (GET and POST) with signature check, recording and scenarios. */
+  api(path: string, handler: ApiHandler): void;
+  /** Records a request that is not an API call (statistics, image audits). */
+  record(request: FastifyRequest, path: string): void;
+}
+
+export interface DemoOptions {
+  distDir?: string;
+  signSecret?: string;
+  /** How long a stalled reply waits, past the app's own time-out. */
+  stallMs?: number;
+  logger?: boolean;
+}
+
+function envelope(code: number | string | undefined, msg: string, data: unknown) {
+  return code === undefined ? { msg, data } : { code, msg, data };
+}
+
+function textRecord(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null) return {};
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
+}
+
+export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoApi> {
+  const secret = options.signSecret ?? demoSignSecret;
+  const stallMs = options.stallMs ?? 11_000;
+  const app = Fastify({ logger: options.logger ?? false });
+  const recorder = new Recorder();
+  const scenarios = new Scenarios();
+  const state = new DemoState();
+
+  await app.register(cookie);
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+
+  async function answerScenario(scenario: Scenario, reply: FastifyReply, data: () => unknown) {
+    switch (scenario.mode) {
+      case 'status500':
+        return reply.code(500).send(envelope(500, 'Internal Server Error', null));
+      case 'array':
+        return reply.send([1, 2, 3]);
+      case 'text':
+        return reply.type('text/plain').send('Service Unavailable');
+      case 'stall':
+        await new Promise((resolve) => setTimeout(resolve, stallMs));
+        return reply.send(envelope(0, 'ok', await data()));
+      case 'code':
+        return reply.send(envelope(scenario.code ?? 1, scenario.msg ?? '出错了', null));
+      case 'textCode':
+        return reply.send(envelope('0', 'ok', await data()));
+      case 'noCode':
+        return reply.send(envelope(undefined, scenario.msg ?? '缺少代码', null));
+    }
+  }
+
+  function record(request: FastifyRequest, path: string) {
+    const query = Object.fromEntries(rawQueryEntries(request.url));
+    const form = textRecord(request.body);
+    const cookies = textRecord(request.cookies);
+    recorder.add({ method: request.method, path, query, form, cookies, at: Date.now() });
+    return { query, form, cookies };
+  }
+
+  function api(path: string, handler: ApiHandler) {
+    const serve = async (request: FastifyRequest, reply: FastifyReply) => {
+      const entries = rawQueryEntries(request.url);
+      const { query, form, cookies } = record(request, path);
+
+      const signed = entries.filter(([key]) => key !== 'sign');
+      if (query.sign !== signatureOf(signed, secret)) {
+        return reply.send(envelope(4001, '签名错误', null));
+      }
+      if (query.method !== path) return reply.send(envelope(4002, '接口不存在', null));
+
+      const call: ApiCall = {
+        query,
+        form,
+        params: { ...query, ...form },
+        userId: Number(query.user_id ?? 0) || 0,
+        userKey: cookies.user_key,
+      };
+      const data = () => handler(call, state);
+      const scenario = scenarios.take(path);
+      if (scenario) return answerScenario(scenario, reply, data);
+      try {
+        return reply.send(envelope(0, 'ok', await data()));
+      } catch (error) {
+        if (error instanceof DemoApiFailure) return reply.send(envelope(error.code, error.msg, error.data));
+        throw error;
+      }
+    };
+    app.get(path, serve);
+    app.post(path, serve);
+  }
+
+  // Test controls: never part of the service itself.
+  app.get('/__demo/requests', async (request) => recorder.list((request.query as { path?: string }).path));
+  app.post('/__demo/scenario', async (request) => {
+    const { path, ...scenario } = request.body as Scenario & { path: string };
+    scenarios.set(path, scenario);
+    return { ok: true };
+  });
+  app.post('/__demo/reset', async () => {
+    recorder.clear();
+    scenarios.clear();
+    state.reset();
+    return { ok: true };
+  });
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) return reply.sendFile('index.html');
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+
+  return { app, state, recorder, scenarios, api, record };
+}

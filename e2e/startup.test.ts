@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('first launch asks for consent, then signs its requests and carries the user key', async ({ page, demo }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+    await expect(page.getByText('《隐私政策》')).toBeVisible();
+    expect(demo.requests('/User/getConfig')).toHaveLength(0);
+
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeHidden();
+    await expect.poll(() => demo.requests('/User/getConfig').length).toBe(1);
+
+    const [config] = demo.requests('/User/getConfig');
+    expect(config.query).toMatchObject({
+      devtype: 'android',
+      model: 'Pixel 7',
+      img_fmt: 'png',
+      app_type: 'kivo',
+      kivo_ch: 'zr_huawei_huawei_0',
+      method: '/User/getConfig',
+    });
+    expect(config.query.devid).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(config.query.sign).toMatch(/^[0-9a-f]{32}$/);
+    expect(config.query).not.toHaveProperty('user_id');
+    expect(config.cookies.user_key).toMatch(/^[0-9a-f]{32}$/);
+    await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toContain('launch');
+
+    // The answer is remembered: a second launch goes straight to the app with the same key.
+    await page.reload();
+    await expect.poll(() => demo.requests('/User/getConfig').length).toBe(2);
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toBeHidden();
+    expect(demo.requests('/User/getConfig')[1].cookies.user_key).toBe(config.cookies.user_key);
+  });
+
+  test('declining ends the app and stores nothing', async ({ page, demo }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(page.getByText('应用已退出')).toBeVisible();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    expect(demo.requests('/User/getConfig')).toHaveLength(0);
+  });
+
+  test('the policy link opens the help page outside the app with the common parameters', async ({ page, context }) => {
+    await page.goto('/');
+    const popup = context.waitForEvent('page');
+    await page.getByText('《隐私政策》').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toContain('/Help/privacypolicykivo?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&');
+    await expect(opened.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  });
+});
