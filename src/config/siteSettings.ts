@@ -1,0 +1,66 @@
+import { registerReset } from '../app/resetAppState';
+import { ValueNotifier } from '../app/valueNotifier';
+import type { SitePriceType } from '../models/appEnums';
+import { sendStatEvent } from '../stats/sendStatEvent';
+import { AppConfig } from './appConfig';
+import { sameSite, siteIdFromJumpEntry, type SiteId } from './siteId';
+
+export { sitePriceTypes, sitePriceTypeText, type SitePriceType } from '../models/appEnums';
+
+/**
+ * Which site the user browses and in which currency prices show (Part 1.107). One app-wide
+ * instance; each observable value is created at its first use.
+ */
+export class SiteSettings {
+  private static instance: SiteSettings | undefined;
+  private currentSiteNotifier: ValueNotifier<SiteId | undefined> | undefined;
+  private priceTypeNotifier: ValueNotifier<SitePriceType> | undefined;
+
+  static get shared(): SiteSettings {
+    SiteSettings.instance ??= new SiteSettings();
+    return SiteSettings.instance;
+  }
+
+  static reset(): void {
+    SiteSettings.instance = undefined;
+  }
+
+  /** The current site: none until the configuration names one or the user picks one. */
+  get currentSite(): ValueNotifier<SiteId | undefined> {
+    this.currentSiteNotifier ??= new ValueNotifier<SiteId | undefined>(undefined, sameSite);
+    return this.currentSiteNotifier;
+  }
+
+  /** The price mode: `jp2cn` (yen) at every launch; not stored. */
+  get priceType(): ValueNotifier<SitePriceType> {
+    this.priceTypeNotifier ??= new ValueNotifier<SitePriceType>('jp2cn');
+    return this.priceTypeNotifier;
+  }
+}
+
+registerReset(() => SiteSettings.reset());
+
+/** The present current site, or none. */
+export function currentSiteValue(settings: SiteSettings = SiteSettings.shared): SiteId | undefined {
+  return settings.currentSite.value;
+}
+
+/**
+ * Makes `site` the current site. Only a real change (by `SiteId` equality; none never equals)
+ * sends the "site"/"change" event and tells the listeners.
+ */
+export function setCurrentSite(settings: SiteSettings, site: SiteId): void {
+  if (!site.equals(settings.currentSite.value)) {
+    sendStatEvent({ ns: 'site', mt: 'change', ent: site.id });
+  }
+  settings.currentSite.value = site;
+}
+
+/** Selects the configured site (first jump entry) whose `site_id` is `id`; otherwise nothing. */
+export function selectSiteById(settings: SiteSettings, id: string): void {
+  const jump = AppConfig.shared.site_config?.jump;
+  if (!jump) return;
+  const entry = jump.find((candidate) => candidate.site_id === id);
+  if (!entry) return;
+  setCurrentSite(settings, siteIdFromJumpEntry(entry));
+}
