@@ -2,7 +2,7 @@ import { registerReset } from '../app/resetAppState';
 import type { AppUpgradeConfig, IndexBottomConfig, SiteConfig } from './configRecords';
 
 /**
- * The last server configuration read (Part 1.104). One app-wide instance, empty at creation and
+ * The last server configuration read. One app-wide instance, empty at creation and
  * filled block by block by `applyConfig`; pages read it when they build and do not listen.
  */
 export class AppConfig {

@@ -1,4 +1,4 @@
-// The records of the server configuration (Part 1.104), each with its reader. Text form keys go
+// The records of the server configuration, each with its reader. Text form keys go
 // through `jsonToText`; strict keys must hold their type or be absent; keys not kept are still
 // type-checked. A wrong type fails the reading of the whole block with a `JsonTypeError`.
 
@@ -71,7 +71,7 @@ export function readSiteDetailEntry(json: JsonObject): SiteDetailEntry {
 
 export interface SiteCommonEntry {
   readonly site_id: string | undefined;
-  /** How the site's goods are fetched (Part 3.146). */
+  /** How the site's goods are fetched. */
   readonly use_api: number | undefined;
 }
 

@@ -8,7 +8,7 @@ import { readAppUpgradeConfig, readIndexBottomConfig, readSiteConfig, readSiteLi
 import { selectSiteById, SiteSettings } from './siteSettings';
 
 /**
- * Fetches the server configuration and applies it (Part 1.104). Failures of the request and a
+ * Fetches the server configuration and applies it. Failures of the request and a
  * `show_site_list` holding anything but ints go to the caller, and then nothing is applied.
  */
 export async function fetchConfig(client: ApiClient): Promise<void> {

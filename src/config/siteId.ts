@@ -1,7 +1,7 @@
 import type { SiteJumpEntry } from './configRecords';
 
 /**
- * A site named by its text id (Part 1.107). Two `SiteId`s are equal when their ids are equal; a
+ * A site named by its text id. Two `SiteId`s are equal when their ids are equal; a
  * `SiteId` never equals none or a value of another type. Ids "1" to "5" are the built-in sites.
  */
 export class SiteId {

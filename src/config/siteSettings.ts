@@ -8,7 +8,7 @@ import { sameSite, siteIdFromJumpEntry, type SiteId } from './siteId';
 export { sitePriceTypes, sitePriceTypeText, type SitePriceType } from '../models/appEnums';
 
 /**
- * Which site the user browses and in which currency prices show (Part 1.107). One app-wide
+ * Which site the user browses and in which currency prices show. One app-wide
  * instance; each observable value is created at its first use.
  */
 export class SiteSettings {

@@ -1,4 +1,4 @@
-// Colour texts of server records (Part 1.108). A colour is its 32-bit ARGB value as an unsigned
+// Colour texts of server records. A colour is its 32-bit ARGB value as an unsigned
 // number: alpha in the most significant byte, then red, green, blue (0xFFFF0000 is opaque red).
 
 import type { JsonValue } from './json';

@@ -1,10 +1,10 @@
-// Goods records shared by several lists (Part 1.108): `RecommendGoods`, `SiteGoodsItem` and the
+// Goods records shared by several lists: `RecommendGoods`, `SiteGoodsItem` and the
 // tag record `GoodsTagV2`. Keys read but not kept are still type-checked.
 
 import { parseColorValue } from './colors';
 import { readInt, readList, readString, readStrings, readText, type JsonObject } from './jsonReaders';
 
-/** An element of the recommend lists (Parts 2.103, 3.120). */
+/** An element of the recommend lists. */
 export interface RecommendGoods {
   /** Action link run on a tap. */
   readonly action: string | undefined;
@@ -24,7 +24,7 @@ export interface RecommendGoods {
 }
 
 /**
- * `GoodsTagV2` (element of `tags_v2`; also read by Part 3.146): keeps nothing. Reading enforces the
+ * `GoodsTagV2` (element of `tags_v2`): keeps nothing. Reading enforces the
  * types of `text` and `icon` and parses both colours; a malformed colour text throws the
  * colour's format error.
  */
@@ -55,7 +55,7 @@ export function readRecommendGoods(json: JsonObject): RecommendGoods {
   return { action, pid, pimg, pname, discount, price_jp, price_rmb, old_price_jp, old_price_rmb, have_stock };
 }
 
-/** A cell of the site goods lists (Parts 3.131, 3.133). */
+/** A cell of the site goods lists. */
 export interface SiteGoodsItem {
   readonly pid: string | undefined;
   readonly pimg: string | undefined;

@@ -1,4 +1,4 @@
-// The reader kit of Part 1.108. Every record of a server reply has one reader: a function from a
+// The JSON reader kit. Every record of a server reply has one reader: a function from a
 // JSON object to the record that enforces the type of every key it reads (kept or not) and keeps
 // what the screens use. A wrong type fails the whole reading with a `JsonTypeError` naming the key;
 // it goes to the caller, so a list fails as a whole when one element fails.
@@ -46,7 +46,7 @@ function fail(key: string, expected: string, value: JsonValue | undefined): neve
 }
 
 /**
- * The text form of a JSON value (Part 1.108): none stays none; a text is itself; an integer its
+ * The text form of a JSON value: none stays none; a text is itself; an integer its
  * decimal digits; a real keeps its fraction ("3.0", "12.5"); true/false; lists and objects as the
  * app's runtime writes them ("[1, a]", "{k: v}"). Never fails.
  */
@@ -70,7 +70,7 @@ function textOf(value: JsonValue): string {
 const intText = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
 
 /**
- * A JSON value to an int (Part 1.108): an integer gives itself; a text the integer it holds
+ * A JSON value to an int: an integer gives itself; a text the integer it holds
  * (optional sign, white space around it, "0x" for hexadecimal), none when it holds none; true 1,
  * false 0; anything else (a real such as 3.0, a list, an object, none) none. Never fails.
  * Texts beyond the exactly representable integers (±2^53) give none.
