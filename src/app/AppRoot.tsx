@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { platform } from '../platform';
+import { OverlayLayer } from '../views/OverlayLayer';
 import { appDisplayName } from './appInfo';
 import { log } from './log';
 import { themeFontFamily } from './startup';
@@ -20,6 +21,7 @@ export function AppRoot() {
   return (
     <div className={android ? `${styles.root} ${styles.androidFont}` : styles.root} data-font={android ? themeFontFamily : undefined}>
       <main aria-label={appDisplayName} />
+      <OverlayLayer />
     </div>
   );
 }

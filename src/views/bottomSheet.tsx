@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { closeOverlay, openOverlay } from './overlayStore';
+import styles from './bottomSheet.module.css';
+
+export interface BottomSheetOptions {
+  /** Whether a tap on the barrier closes it (with no value); the back key always does. */
+  dismissible?: boolean;
+}
+
+/**
+ * A modal sheet at the bottom of the screen that resolves to the value it is closed with, or to
+ * undefined when the back key or the barrier closed it. `build` gets the close function.
+ */
+export function showBottomSheet<T>(build: (close: (value?: T) => void) => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
+  const { dismissible = true } = options;
+  return new Promise((resolve) => {
+    let id = 0;
+    let done = false;
+    const close = (value?: T) => {
+      if (done) return;
+      done = true;
+      closeOverlay(id);
+      resolve(value);
+    };
+    id = openOverlay({
+      look: 'sheet',
+      role: 'dialog',
+      content: <div className={styles.panel}>{build(close)}</div>,
+      onBack: () => close(),
+      onBarrierTap: dismissible ? () => close() : undefined,
+      exitMs: 200,
+    });
+  });
+}
