@@ -2,6 +2,7 @@ import { webAppChannel, type AppChannelPort } from './appChannel';
 import { webDeviceInfo, type DeviceInfoPort } from './deviceInfo';
 import { webDisplayMode, type DisplayModePort } from './displayMode';
 import { webFontChannel, type FontChannelPort } from './fontChannel';
+import { webImageAudit, type ImageAuditPort } from './imageAudit';
 import { webLifecycle, type LifecyclePort } from './lifecycle';
 import { webNetwork, type NetworkPort } from './network';
 import { webOrientation, type OrientationPort } from './orientation';
@@ -28,6 +29,7 @@ export interface Platform {
   deviceInfo: DeviceInfoPort;
   urlLauncher: UrlLauncherPort;
   network: NetworkPort;
+  imageAudit: ImageAuditPort;
 }
 
 export function webPlatform(): Platform {
@@ -46,6 +48,7 @@ export function webPlatform(): Platform {
     deviceInfo: webDeviceInfo,
     urlLauncher: windowUrlLauncher,
     network: webNetwork,
+    imageAudit: webImageAudit,
   };
 }
 

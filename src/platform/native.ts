@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor, CapacitorCookies, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorCookies, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -10,6 +10,7 @@ import type { AppChannelPort } from './appChannel';
 import type { DeviceInfoPort } from './deviceInfo';
 import type { DisplayMode, DisplayModePort } from './displayMode';
 import { loadFontFaces, type FontChannelPort } from './fontChannel';
+import { auditHeadTimeoutMs, type ImageAuditPort } from './imageAudit';
 import type { LifecyclePort } from './lifecycle';
 import type { NetworkPort } from './network';
 import type { OsName } from './os';
@@ -128,6 +129,20 @@ const network: NetworkPort = {
   },
 };
 
+// A plain request outside the API client: no common parameters, no signature, no headers of ours.
+const imageAudit: ImageAuditPort = {
+  async headWithoutRedirects(url) {
+    const reply = await CapacitorHttp.request({
+      url,
+      method: 'HEAD',
+      disableRedirects: true,
+      connectTimeout: auditHeadTimeoutMs,
+      readTimeout: auditHeadTimeoutMs,
+    });
+    return { status: reply.status, headers: reply.headers };
+  },
+};
+
 export async function nativePlatform(): Promise<Platform> {
   return {
     os: Capacitor.getPlatform() as OsName,
@@ -157,5 +172,6 @@ export async function nativePlatform(): Promise<Platform> {
     deviceInfo,
     urlLauncher: windowUrlLauncher,
     network,
+    imageAudit,
   };
 }

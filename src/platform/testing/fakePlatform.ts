@@ -90,6 +90,8 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
       setCookie: async (url, name, value) => void fake.cookies.push({ url, name, value }),
       systemProxy: async () => null,
     },
+    // Like the web: no audit unless a test puts in a scripted HEAD.
+    imageAudit: { headWithoutRedirects: async () => null },
   };
   return fake;
 }
