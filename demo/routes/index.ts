@@ -1,7 +1,8 @@
 import type { DemoApi } from '../server';
 import { registerConfigRoutes } from './config';
+import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerStatRoutes } from './stats';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
-export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes];
+export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes];

@@ -1,0 +1,81 @@
+import type { FastifyRequest } from 'fastify';
+import {
+  goodsFor,
+  goodsTranslation,
+  liveOtherGoods,
+  malformedGoods,
+  malformedPid,
+  memoOptionTexts,
+  offShelfFailure,
+  offShelfPid,
+  recommendGoodsPage,
+  relatedGoods,
+  soldOutFailure,
+  soldOutVariantPid,
+} from '../fixtures/goods';
+import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
+
+const missingPid = new DemoApiFailure(1001, '缺少商品编号');
+
+function pidOf(call: ApiCall): string {
+  const pid = call.params.pid;
+  if (!pid) throw missingPid;
+  return pid;
+}
+
+function detailOf(pid: string) {
+  if (pid === offShelfPid) throw new DemoApiFailure(offShelfFailure.code, offShelfFailure.msg);
+  if (pid === soldOutVariantPid) throw new DemoApiFailure(soldOutFailure.code, soldOutFailure.msg);
+  if (pid === malformedPid) return malformedGoods;
+  return goodsFor(pid);
+}
+
+/** Image paths of the fixtures made absolute, as the service sends its image addresses. */
+function withOrigin<T>(data: T, origin: string): T {
+  return JSON.parse(JSON.stringify(data).replace(/(^|")\/demo-img\//g, `$1${origin}/demo-img/`)) as T;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A tile of the given colour with its label, drawn by the demo itself. */
+export function goodsImageSvg(label: string, colour: string): string {
+  const fill = /^[0-9a-fA-F]{6}$/.test(colour) ? `#${colour}` : '#7700d9';
+  const text = escapeXml([...label].slice(0, 12).join(''));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><rect x="24" y="24" width="352" height="352" rx="24" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="4"/><text x="200" y="212" font-family="sans-serif" font-size="40" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;
+}
+
+/** The goods endpoints and the goods images, from the fixture goods. */
+export function registerGoodsRoutes({ app, api }: DemoApi): void {
+  let origin = '';
+  app.addHook('onRequest', async (request: FastifyRequest) => {
+    origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+  });
+
+  api('/Goods/detail', (call) => withOrigin(detailOf(pidOf(call)), origin));
+  api('/Goods/relation', (call) => withOrigin(relatedGoods(pidOf(call)), origin));
+  api('/Live/getOtherGoods', (call) => withOrigin(liveOtherGoods(pidOf(call)), origin));
+
+  const page = (call: ApiCall) => {
+    const pid = pidOf(call);
+    return recommendGoodsPage(pid, detailOf(pid).site_id as string, Number(call.params.page), Number(call.params.count) || 20);
+  };
+  api('/Page/getIndexRecommedList', (call) => withOrigin(page(call), origin));
+  api('/Goods/getMercariRecommendList', (call) => withOrigin({ list: page(call), page: Number(call.params.page) }, origin));
+
+  api('/Translate/getGoodsDetailZh', (call) => withOrigin(goodsTranslation(detailOf(pidOf(call))), origin));
+  api('/Translate/getGoodsOptionsZh', (call) => {
+    detailOf(pidOf(call));
+    return { translated: memoOptionTexts };
+  });
+
+  app.get<{ Params: { name: string }; Querystring: { label?: string; bg?: string } }>(
+    '/demo-img/goods/:name',
+    async (request, reply) => {
+      const name = request.params.name.replace(/\.svg$/, '');
+      const svg = goodsImageSvg(request.query.label ?? name, request.query.bg ?? '');
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+    },
+  );
+}

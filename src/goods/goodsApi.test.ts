@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoService } from '../../demo/app';
+import { demoGoodsPids, malformedPid, offShelfPid } from '../../demo/fixtures/goods';
+import type { DemoApi } from '../../demo/server';
+import { JsonTypeError } from '../models/jsonReaders';
+import { ApiClient } from '../net/apiClient';
+import { ApiError } from '../net/apiError';
+import { jsonResponse, stubFetch } from '../net/testing';
+import {
+  fetchGoodsDetail,
+  fetchGoodsDetailTranslation,
+  fetchGoodsOptionsTranslation,
+  fetchGoodsRecommendList,
+} from './goodsApi';
+
+describe('goods calls against the demo service', () => {
+  let demo: DemoApi;
+  let demoOrigin: string;
+  const realFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    demo = await createDemoService();
+    demoOrigin = await demo.app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterAll(() => demo.app.close());
+
+  beforeEach(() => {
+    demo.recorder.clear();
+    // The app sends to its own origin; hand those requests to the demo service.
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(location.origin, demoOrigin), init));
+  });
+
+  const client = () => ApiClient.shared;
+  const queryOf = (path: string) => demo.recorder.list(path).map((request) => request.query);
+
+  it('sends pid to the detail and translation endpoints, signed and as GET', async () => {
+    const detail = await fetchGoodsDetail(client(), demoGoodsPids.headphone);
+    const translation = await fetchGoodsDetailTranslation(client(), demoGoodsPids.headphone);
+
+    expect(detail.pid).toBe(demoGoodsPids.headphone);
+    expect(detail.spu_info?.goods_list?.length).toBeGreaterThan(1);
+    expect(translation.pname).toContain('索尼');
+    for (const path of ['/Goods/detail', '/Translate/getGoodsDetailZh']) {
+      const [request] = demo.recorder.list(path);
+      expect(request?.method).toBe('GET');
+      expect(request?.query).toMatchObject({ pid: demoGoodsPids.headphone, method: path });
+      expect(request?.query.sign).toMatch(/^[0-9a-f]{32}$/);
+    }
+  });
+
+  it('reads every fixture goods of every site without a type error', async () => {
+    for (const pid of Object.values(demoGoodsPids)) {
+      const detail = await fetchGoodsDetail(client(), pid);
+      expect(detail.pid).toBe(pid);
+    }
+  });
+
+  it('asks site 3 for its own recommend list and every other site, or none, for the index list', async () => {
+    const mercari = await fetchGoodsRecommendList(client(), 2, demoGoodsPids.camera, '3');
+    const other = await fetchGoodsRecommendList(client(), 1, demoGoodsPids.headphone, '2');
+    const noSite = await fetchGoodsRecommendList(client(), 1, demoGoodsPids.headphone, '');
+
+    expect(mercari.length).toBe(10);
+    expect(other.length).toBe(10);
+    expect(noSite.length).toBe(10);
+    expect(queryOf('/Goods/getMercariRecommendList')).toEqual([
+      expect.objectContaining({ page: '2', count: '20', pid: demoGoodsPids.camera }),
+    ]);
+    expect(queryOf('/Page/getIndexRecommedList')).toEqual([
+      expect.objectContaining({ page: '1', count: '20', pid: demoGoodsPids.headphone }),
+      expect.objectContaining({ page: '1', count: '20', pid: demoGoodsPids.headphone }),
+    ]);
+  });
+
+  it('gives an empty list past the last recommend page', async () => {
+    expect(await fetchGoodsRecommendList(client(), 9, demoGoodsPids.headphone, '2')).toEqual([]);
+  });
+
+  it('turns the translated memo texts into a map of texts', async () => {
+    const texts = await fetchGoodsOptionsTranslation(client(), demoGoodsPids.teaSet);
+    expect(texts['のし']).toBe('礼签');
+    expect(queryOf('/Translate/getGoodsOptionsZh')).toEqual([expect.objectContaining({ pid: demoGoodsPids.teaSet })]);
+  });
+
+  it('passes the service\'s refusal on as an ApiError and a malformed goods as a type error', async () => {
+    await expect(fetchGoodsDetail(client(), offShelfPid)).rejects.toEqual(expect.objectContaining({ code: 1004, msg: '商品已下架' }));
+    await expect(fetchGoodsDetail(client(), offShelfPid)).rejects.toBeInstanceOf(ApiError);
+    await expect(fetchGoodsDetail(client(), malformedPid)).rejects.toBeInstanceOf(JsonTypeError);
+  });
+});
+
+describe('goods calls on replies of the wrong shape', () => {
+  const reply = (data: unknown) => stubFetch(() => jsonResponse({ code: 0, msg: 'ok', data }));
+  const goods = { pid: 'p1', pname: 'x', price_jp: 100 };
+
+  it('reads a site 3 recommend list only from data.list, others only from data', async () => {
+    reply([goods]);
+    await expect(fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '3')).rejects.toBeInstanceOf(JsonTypeError);
+    expect(await fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '1')).toEqual([expect.objectContaining({ pid: 'p1', price_jp: '100' })]);
+
+    reply({ list: [goods] });
+    expect(await fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '3')).toHaveLength(1);
+    await expect(fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '1')).rejects.toBeInstanceOf(JsonTypeError);
+  });
+
+  it('fails a list with an element that is not an object', async () => {
+    reply([goods, 'x']);
+    await expect(fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '2')).rejects.toThrow("key 'data[1]'");
+  });
+
+  it('fails a detail whose data is not an object', async () => {
+    reply(null);
+    await expect(fetchGoodsDetail(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);
+    reply([]);
+    await expect(fetchGoodsDetailTranslation(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);
+  });
+
+  it('writes numbers and nulls of the memo translation as texts and fails on a translated array', async () => {
+    reply({ translated: { a: 12, b: null, c: '丙', d: 1.5 } });
+    expect(await fetchGoodsOptionsTranslation(ApiClient.shared, 'p')).toEqual({ a: '12', b: 'null', c: '丙', d: '1.5' });
+    reply({ translated: ['a'] });
+    await expect(fetchGoodsOptionsTranslation(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);
+  });
+});

@@ -1,0 +1,47 @@
+// The goods page's calls: one signed GET each, then one reading of `data`. They catch nothing, so
+// an `ApiError` and a type error from a reply of the wrong shape both reach the caller.
+
+import { readRecommendGoods, type RecommendGoods } from '../models/goodsRecords';
+import { asJsonObject, jsonToText, readRecordList } from '../models/jsonReaders';
+import type { ApiClient } from '../net/apiClient';
+import { sendApiRequest } from '../net/sendApiRequest';
+import { readGoodsDetail, type GoodsDetail } from './goodsDetail';
+import { readGoodsDetailTranslation, type GoodsDetailTranslation } from './goodsDetailTranslation';
+
+/** The site whose recommend list has its own endpoint, nested one level deeper. */
+const listNestingSite = '3';
+
+export async function fetchGoodsDetail(client: ApiClient, pid: string): Promise<GoodsDetail> {
+  const { data } = await sendApiRequest(client, '/Goods/detail', true, { pid });
+  return readGoodsDetail(asJsonObject(data, 'data'));
+}
+
+export async function fetchGoodsRecommendList(
+  client: ApiClient,
+  page: number,
+  pid: string,
+  siteId: string,
+): Promise<RecommendGoods[]> {
+  const params = { page, count: 20, pid };
+  if (siteId === listNestingSite) {
+    const { data } = await sendApiRequest(client, '/Goods/getMercariRecommendList', true, params);
+    return readRecordList(asJsonObject(data, 'data').list, readRecommendGoods, 'data.list');
+  }
+  // The service spells this path so.
+  const { data } = await sendApiRequest(client, '/Page/getIndexRecommedList', true, params);
+  return readRecordList(data, readRecommendGoods);
+}
+
+export async function fetchGoodsDetailTranslation(client: ApiClient, pid: string): Promise<GoodsDetailTranslation> {
+  const { data } = await sendApiRequest(client, '/Translate/getGoodsDetailZh', true, { pid });
+  return readGoodsDetailTranslation(asJsonObject(data, 'data'));
+}
+
+/** The translated memo option texts, keyed as sent; a number becomes its digits, null "null". */
+export async function fetchGoodsOptionsTranslation(client: ApiClient, pid: string): Promise<Record<string, string>> {
+  const { data } = await sendApiRequest(client, '/Translate/getGoodsOptionsZh', true, { pid });
+  const translated = asJsonObject(asJsonObject(data, 'data').translated, 'data.translated');
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(translated)) texts[key] = jsonToText(value) ?? 'null';
+  return texts;
+}
