@@ -2,9 +2,10 @@ import { expect, test } from './fixtures';
 
 test('the launch event reaches the statistics endpoint unsigned and without cookies', async ({ launch, demo }) => {
   await launch();
-  await expect.poll(() => demo.requests('/kestro').length).toBe(1);
+  const launchEvents = () => demo.requests('/kestro').filter((r) => r.query.ns === 'launch');
+  await expect.poll(() => launchEvents().length).toBe(1);
 
-  const [launchEvent] = demo.requests('/kestro');
+  const [launchEvent] = launchEvents();
   expect(launchEvent.method).toBe('GET');
   expect(Object.keys(launchEvent.query)).toEqual(['devtype', 'project_name', 'w', 'user_key', 'ns']);
   expect(launchEvent.query).toMatchObject({ devtype: 'android', project_name: 'velmo', w: '0', ns: 'launch' });
