@@ -1,0 +1,68 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
+import { LoadingMoreFooter } from './LoadingMoreFooter';
+import { reachesLoadMoreZone, scrollPosition } from './loadMoreZone';
+import styles from './LoadMoreListView.module.css';
+
+export interface LoadMoreListViewProps {
+  /** The owner is fetching a page. */
+  isLoading: boolean;
+  /** Further pages exist. */
+  hasMore: boolean;
+  /** Fetches the next page; the owner sets its loading flag at once and ignores calls while loading. */
+  onLoadMore?: () => void;
+  /** The list's items. */
+  children: ReactNode;
+  /** Classes of the scrolling element, which should be given a height (for example flex: 1). */
+  className?: string;
+  /** The scrolling element, for owners that scroll it themselves or virtualise their items. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * A vertical list that ends with a loading footer while more pages exist, then a gap as high as the
+ * bottom safe area, and asks its owner for the next page when any scroll inside it, its own or a
+ * nested row's, comes near that scroller's end. A drag on a list too short to scroll asks as well.
+ */
+export function LoadMoreListView({ isLoading, hasMore, onLoadMore, children, className, scrollRef }: LoadMoreListViewProps) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const listRef = scrollRef ?? ownRef;
+  const gapRef = useRef<HTMLDivElement>(null);
+
+  const check = useEffectEvent((scroller: Element) => {
+    if (isLoading || !hasMore || !onLoadMore) return;
+    const { offset, maxOffset } = scrollPosition(scroller);
+    if (reachesLoadMoreZone(offset, maxOffset, gapRef.current?.offsetHeight ?? 0)) onLoadMore();
+  });
+
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    // Scroll events do not bubble: catching them on the way down also hears nested rows.
+    const onScroll = (event: Event) => {
+      if (event.target instanceof Element) check(event.target);
+    };
+    const onDrag = () => check(list);
+    list.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    list.addEventListener('touchmove', onDrag, { passive: true });
+    list.addEventListener('wheel', onDrag, { passive: true });
+    return () => {
+      list.removeEventListener('scroll', onScroll, { capture: true });
+      list.removeEventListener('touchmove', onDrag);
+      list.removeEventListener('wheel', onDrag);
+    };
+  }, [listRef]);
+
+  return (
+    <div ref={listRef} className={className ? `${styles.list} ${className}` : styles.list}>
+      {children}
+      <div className={styles.tail}>
+        {hasMore && (
+          <div className={styles.footerBox}>
+            <LoadingMoreFooter />
+          </div>
+        )}
+        <div ref={gapRef} className={styles.safeGap} />
+      </div>
+    </div>
+  );
+}
