@@ -18,10 +18,10 @@ const request = vi.mocked(sendApiRequest);
 
 const fullConfig = () =>
   parseJson(`{
-    "search_spec_list": [{"site_id": 1, "site_name": "雅虎", "bg_img": "s1"}],
+    "search_spec_list": [{"site_id": 1, "site_name": "骏河屋", "bg_img": "s1"}],
     "site_config": {
       "jump": [{"site_id": 1, "action": "a1"}, {"site_id": "2", "action": "a2"}, {"site_id": 3, "action": "a3"}],
-      "detail": [{"id": 1, "name": "雅虎拍卖"}, {"id": 3, "name": "煤炉"}],
+      "detail": [{"id": 1, "name": "骏河屋"}, {"id": 3, "name": "煤炉"}],
       "common": [{"site_id": 3, "use_api": 1}]
     },
     "index_bottom": {"site_list": [{"site_id": 2, "site_name": "乐天", "bg_img": "b2"}]},
