@@ -14,3 +14,16 @@ test('the launch event reaches the statistics endpoint unsigned and without cook
   expect(launchEvent.query.user_key).toBe(demo.requests('/User/getConfig')[0].cookies.user_key);
   expect(launchEvent.cookies).toEqual({});
 });
+
+test('a failing statistics host changes nothing the user sees', async ({ launch, demo }) => {
+  demo.scenario('/kestro', { mode: 'status500' });
+  const errors: string[] = [];
+  const page = await launch();
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  // Start-up runs to its end: the configuration is applied, its site reported, the app shown.
+  await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toEqual(expect.arrayContaining(['site', 'launch']));
+  expect(demo.requests('/User/getConfig')).toHaveLength(1);
+  await expect(page.getByRole('main')).toBeAttached();
+  expect(errors).toEqual([]);
+});
