@@ -1,0 +1,84 @@
+// Small value parsers for the numbers, font weights and alignments the server writes into cards.
+// The server mixes integers, reals and texts for the same keys; these rules tell them apart.
+
+import { jsonToInt, JsonReal, type JsonValue } from '../models/jsonReaders';
+import { platform } from '../platform';
+
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal number from a text (white space around it allowed), none when it holds none. */
+function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  return decimalText.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/**
+ * A real JSON number gives itself and a numeric text its number; anything else gives none,
+ * an integer JSON number included (26 gives none, while 26.0 and the text "26" give 26).
+ */
+export function toDoubleValue(value: JsonValue | undefined): number | undefined {
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value === 'string') return parseDecimal(value);
+  return undefined;
+}
+
+/** Names compared after trimming and lower-casing, so "Bold " and "CENTER" still match. */
+function normalise(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** A CSS font weight, one of 100 to 900. */
+export type FontWeight = number;
+
+/** The medium weight: the platform's own medium face is thinner on Android. */
+export function mediumFontWeight(): FontWeight {
+  return platform().os === 'android' ? 500 : 600;
+}
+
+const namedWeights: readonly [names: readonly string[], weight: () => FontWeight][] = [
+  [['thin'], () => 100],
+  [['extra_light', 'extra-light', 'extralight'], () => 200],
+  [['light'], () => 300],
+  [['normal', 'regular', 'plain'], () => 400],
+  [['medium'], mediumFontWeight],
+  [['semi_bold', 'semi-bold', 'semibold'], () => 600],
+  [['bold'], () => 700],
+  [['extra_bold', 'extra-bold', 'extrabold'], () => 800],
+  [['black'], () => 900],
+];
+
+/**
+ * A weight from a name ("bold") or a number (a real or a numeric text, rounded down to whole
+ * hundreds and kept within 100..900). An integer JSON number gives none, like `toDoubleValue`.
+ */
+export function parseFontWeightValue(value: JsonValue | undefined): FontWeight | undefined {
+  if (typeof value === 'string') {
+    const name = normalise(value);
+    const named = namedWeights.find(([names]) => names.includes(name));
+    if (named) return named[1]();
+  }
+  const n = toDoubleValue(value);
+  if (n === undefined) return undefined;
+  return Math.min(9, Math.max(1, Math.trunc(n / 100))) * 100;
+}
+
+export const textAlignValues = ['left', 'start', 'right', 'end', 'center'] as const;
+export type TextAlign = (typeof textAlignValues)[number];
+
+/** An alignment name (trimmed, any case) or none. */
+export function parseTextAlignValue(value: JsonValue | undefined): TextAlign | undefined {
+  if (typeof value !== 'string') return undefined;
+  const name = normalise(value);
+  return textAlignValues.find((align) => align === name);
+}
+
+/**
+ * The title card's size: the server writes it at double scale, so it is halved and truncated
+ * (36 and 37 give 18). A whole number may come as an integer or a text; a real or a decimal
+ * text is halved the same way rather than dropped. Anything else gives none.
+ */
+export function titleFontSize(raw: JsonValue | undefined): number | undefined {
+  const whole = typeof raw === 'number' || typeof raw === 'string' ? jsonToInt(raw) : undefined;
+  const size = whole ?? toDoubleValue(raw);
+  return size === undefined ? undefined : Math.trunc(size / 2);
+}
