@@ -81,10 +81,13 @@ describe('LoadMoreListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('asks on a drag of a list shorter than its viewport', () => {
+  it.each([
+    ['', 375],
+    [' whose content is wider than the screen', 900],
+  ])('asks on a drag of a list shorter than its viewport%s', (_, scrollWidth) => {
     const onLoadMore = vi.fn();
     const { list } = renderList({ onLoadMore });
-    setGeometry(list, { scrollHeight: 400, clientHeight: 800, scrollTop: 0 });
+    setGeometry(list, { scrollHeight: 400, clientHeight: 800, scrollTop: 0, scrollWidth, clientWidth: 375, scrollLeft: 0 });
     fireEvent.touchMove(screen.getByTestId('row'));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });

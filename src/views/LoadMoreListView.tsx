@@ -30,7 +30,8 @@ export function LoadMoreListView({ isLoading, hasMore, onLoadMore, children, cla
 
   const check = useEffectEvent((scroller: Element) => {
     if (isLoading || !hasMore || !onLoadMore) return;
-    const { offset, maxOffset } = scrollPosition(scroller);
+    // The list itself always scrolls down; a nested scroller on whichever axis it can.
+    const { offset, maxOffset } = scroller === listRef.current ? scrollPosition(scroller, false) : scrollPosition(scroller);
     if (reachesLoadMoreZone(offset, maxOffset, gapRef.current?.offsetHeight ?? 0)) onLoadMore();
   });
 
