@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../app/log';
+import type { WebPageProps } from '../nav/pageRoutes';
+import { closePage, usePageEntry } from '../nav/pageScope';
+import { isWebAddress } from './webAddress';
+import { readFrameDocument } from './frameDocument';
+import styles from './WebPage.module.css';
+
+// Scripts and the page's own origin are allowed so ordinary pages work; top navigation, popups
+// and plugins are not, so a loaded page can neither replace the app nor open windows.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+
+/** Progress shown while a document loads: the frame reports no steps between start and end. */
+const startedProgress = 10;
+
+/**
+ * An address from the server or a help link shown in the app, under a title bar whose back
+ * button walks back through the frame's own documents before it closes the page.
+ */
+export function WebPage({ args }: WebPageProps) {
+  const entry = usePageEntry();
+  const [title, setTitle] = useState('');
+  const allowed = isWebAddress(args.url);
+  const [progress, setProgress] = useState(allowed ? startedProgress : 0);
+  // Documents loaded in the frame since it opened, the first included; a back step removes one.
+  const documents = useRef(0);
+  const goingBack = useRef(false);
+
+  useEffect(() => {
+    log(allowed ? `loading ${args.url}` : `[WebPage] error = not a web address: ${args.url}`);
+  }, [allowed, args.url]);
+
+  const onFrameLoad = (frame: HTMLIFrameElement) => {
+    if (goingBack.current) {
+      goingBack.current = false;
+      documents.current = Math.max(1, documents.current - 1);
+    } else {
+      documents.current += 1;
+    }
+    const document = readFrameDocument(frame);
+    const finishedTitle = document?.title ?? '';
+    log(`finished ${document?.address ?? args.url}, title: ${finishedTitle}`);
+    setTitle(finishedTitle);
+    setProgress(100);
+    document?.onLeave(() => setProgress(startedProgress));
+  };
+
+  const onBack = () => {
+    if (documents.current > 1) {
+      // The frame's documents sit on the window's joint history, so one step back is theirs.
+      goingBack.current = true;
+      setProgress(startedProgress);
+      history.back();
+    } else if (entry) {
+      closePage(entry);
+    }
+  };
+
+  return (
+    <section className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={onBack} />
+        <h1 className={styles.title}>{title}</h1>
+        {progress < 100 && (
+          <div className={styles.track} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+            <div className={styles.fill} style={{ width: `${progress}%` }} />
+          </div>
+        )}
+      </header>
+      {allowed && (
+        <iframe
+          className={styles.frame}
+          src={args.url}
+          title={title || args.url}
+          sandbox={frameSandbox}
+          dir="ltr"
+          onLoad={(event) => onFrameLoad(event.currentTarget)}
+        />
+      )}
+    </section>
+  );
+}
