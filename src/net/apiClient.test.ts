@@ -5,7 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { UserKeyStore } from '../store/userKeyStore';
 import { ApiClient } from './apiClient';
 import { encryptDeviceId } from './deviceId';
-import { buildBaseUrl, currentRealm } from './realm';
+import { buildBaseUrl, currentRealm, setHttpsEnabled } from './realm';
 
 const flags = vi.hoisted(() => ({ proxy: false }));
 vi.mock('../settings', async (importOriginal) => {
@@ -166,12 +166,19 @@ describe('setUpApiClient', () => {
     expect(recentLogLines().some((line) => line.startsWith('API:'))).toBe(false);
   });
 
-  it('set up again stores the cookie again and never logs the user key, appInitResult or devid', async () => {
+  it('set up again points the cookie at the new environment and never logs the user key, appInitResult or devid', async () => {
     traceSetUp();
     const client = ApiClient.shared;
     await client.setUpApiClient();
+    const first = buildBaseUrl(currentRealm());
+    setHttpsEnabled(!first.startsWith('https:'));
     await client.setUpApiClient();
-    expect(fake.cookies).toHaveLength(2);
+    const second = buildBaseUrl(currentRealm());
+    expect(second).not.toBe(first);
+    expect(fake.cookies).toEqual([
+      { url: first, name: 'user_key', value: userKey },
+      { url: second, name: 'user_key', value: userKey },
+    ]);
     const lines = recentLogLines().join('\n');
     expect(lines).not.toContain(userKey);
     expect(lines).not.toContain('fake-app-init');

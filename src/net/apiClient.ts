@@ -10,6 +10,16 @@ import { buildBaseUrl, currentRealm } from './realm';
 
 const apiTimeoutMs = 10_000;
 
+export interface Cookie {
+  readonly name: string;
+  readonly value: string;
+}
+
+/** The cookie that tells the service which device is asking. */
+export function makeUserKeyCookie(value: string): Cookie {
+  return { name: 'user_key', value };
+}
+
 /** The app-wide client of the service's API: the HTTP client and what the common parameters need. */
 export class ApiClient {
   private static instance: ApiClient | undefined;
@@ -59,7 +69,9 @@ export class ApiClient {
   async setUpApiClient(): Promise<void> {
     const { network, deviceInfo, os } = platform();
     const cookieFolder = `${await network.documentsPath()}/.cookies/`;
-    await network.setCookie(buildBaseUrl(currentRealm()), 'user_key', UserKeyStore.userKey);
+    // One jar for the app's life (the platform's): a second set-up only points the cookie at the new host.
+    const cookie = makeUserKeyCookie(UserKeyStore.userKey);
+    await network.setCookie(buildBaseUrl(currentRealm()), cookie.name, cookie.value);
     log(`[🍪Cookie] initialized: ${cookieFolder}`);
 
     if (proxyDebugFlag) {

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor, CapacitorCookies, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
@@ -119,7 +120,8 @@ const deviceInfo: DeviceInfoPort = {
 
 const network: NetworkPort = {
   async documentsPath() {
-    return 'files';
+    const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+    return uri.replace(/^file:\/\//, '').replace(/\/$/, '');
   },
   async setCookie(url, name, value) {
     await CapacitorCookies.setCookie({ url, key: name, value });
