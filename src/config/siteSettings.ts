@@ -45,14 +45,17 @@ export function currentSiteValue(settings: SiteSettings = SiteSettings.shared): 
   return settings.currentSite.value;
 }
 
+/** The "site"/"change" event, not awaited. */
+function reportSiteChange(site: SiteId): void {
+  sendStatEvent({ ns: 'site', mt: 'change', ent: site.id });
+}
+
 /**
  * Makes `site` the current site. Only a real change (by `SiteId` equality; none never equals)
  * sends the "site"/"change" event and tells the listeners.
  */
 export function setCurrentSite(settings: SiteSettings, site: SiteId): void {
-  if (!site.equals(settings.currentSite.value)) {
-    sendStatEvent({ ns: 'site', mt: 'change', ent: site.id });
-  }
+  if (!site.equals(settings.currentSite.value)) reportSiteChange(site);
   settings.currentSite.value = site;
 }
 
