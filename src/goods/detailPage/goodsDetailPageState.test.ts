@@ -1,0 +1,242 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recentLogLines } from '../../app/log';
+import { ApiError } from '../../net/apiError';
+import type { ApiClient } from '../../net/apiClient';
+import { sendStatEvent } from '../../stats/sendStatEvent';
+import { currentToast } from '../../views/toast';
+import * as api from '../goodsApi';
+import type { GoodsDetail } from '../goodsDetail';
+import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
+import { GoodsDetailPageState, machineTranslationNotice } from './goodsDetailPageState';
+
+vi.mock('../goodsApi', () => ({
+  fetchGoodsDetail: vi.fn(),
+  fetchGoodsRelation: vi.fn(),
+  fetchLiveOtherGoods: vi.fn(),
+  fetchGoodsRecommendList: vi.fn(),
+  fetchGoodsDetailTranslation: vi.fn(),
+}));
+vi.mock('../../stats/sendStatEvent');
+
+const client = {} as ApiClient;
+
+function goods(pid: string, site_id: string, more: Partial<GoodsDetail> = {}): GoodsDetail {
+  return { pid, site_id, pname: `商品 ${pid}`, image_list: [], ...more } as GoodsDetail;
+}
+
+const brief = { action: 'vm://mall/goods_detail?pid=x', pimg: undefined, pname: '相关', price_jp: '100', old_price_jp: undefined };
+const translation = { pname: '译名' } as GoodsDetailTranslation;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function newState(pid = 'p1'): GoodsDetailPageState {
+  const state = new GoodsDetailPageState(pid, undefined, client);
+  // Shown, but without the first-frame load: each test loads itself.
+  (state as unknown as { firstLoadStarted: boolean }).firstLoadStarted = true;
+  state.attach();
+  return state;
+}
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  vi.mocked(api.fetchGoodsRelation).mockResolvedValue([brief]);
+  vi.mocked(api.fetchLiveOtherGoods).mockResolvedValue([brief, brief]);
+  vi.mocked(api.fetchGoodsRecommendList).mockResolvedValue([]);
+  vi.mocked(api.fetchGoodsDetailTranslation).mockResolvedValue(translation);
+});
+
+describe('loadGoodsDetailPage', () => {
+  it.each([
+    ['2', 'relation', 'index'],
+    ['3', 'relation', 'site 3'],
+    ['99', 'live', 'none'],
+    ['5', 'none', 'none'],
+  ])('site %s asks for related goods by %s and the recommend list of %s', async (site, related, recommend) => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', site, { live_id: site === '99' ? 'L7' : undefined }));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+
+    expect(api.fetchGoodsDetail).toHaveBeenCalledWith(client, 'p1');
+    expect(vi.mocked(api.fetchGoodsRelation).mock.calls.length > 0).toBe(related === 'relation');
+    if (related === 'live') expect(api.fetchLiveOtherGoods).toHaveBeenCalledWith(client, 'p1', 'L7');
+    else expect(api.fetchLiveOtherGoods).not.toHaveBeenCalled();
+    if (recommend === 'none') expect(api.fetchGoodsRecommendList).not.toHaveBeenCalled();
+    else expect(api.fetchGoodsRecommendList).toHaveBeenCalledWith(client, 1, 'p1', site);
+    expect(state.view.value).toMatchObject({ loaded: true, recommendLoading: false });
+    expect(state.view.value.relatedGoods).toHaveLength(related === 'none' ? 0 : related === 'live' ? 2 : 1);
+  });
+
+  it('sends the live id as an empty text when the goods has none', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '99'));
+    await newState().loadGoodsDetailPage();
+    expect(api.fetchLiveOtherGoods).toHaveBeenCalledWith(client, 'p1', '');
+  });
+
+  it('shows the goods, logs the pid change and keeps the first recommend page', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1-red', '2'));
+    vi.mocked(api.fetchGoodsRecommendList).mockResolvedValue([{ pid: 'r1' } as never]);
+    const state = newState('p1');
+    await state.loadGoodsDetailPage();
+    expect(state.content.value.goods?.pid).toBe('p1-red');
+    expect(state.currentGoodsPid).toBe('p1-red');
+    expect(recentLogLines()).toContain("Change goods detail page pid from 'p1' to 'p1-red''");
+    expect(state.view.value.recommendPage).toBe(1);
+  });
+
+  it('after a failed first load has no goods, logs the failure without a toast and still asks for related goods', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockRejectedValue(new ApiError('商品已下架', 1004));
+    const state = newState('p404');
+    await state.loadGoodsDetailPage();
+    expect(state.view.value.loaded).toBe(true);
+    expect(state.content.value.goods).toBeUndefined();
+    expect(api.fetchGoodsRelation).toHaveBeenCalledWith(client, 'p404');
+    expect(recentLogLines().some((line) => line.startsWith('商品已下架\n'))).toBe(true);
+    expect(currentToast.value).toBeUndefined();
+  });
+
+  it('keeps the previous goods when a reload fails, also on a reply of the wrong shape', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValueOnce(goods('p1', '2')).mockRejectedValueOnce(new TypeError('stock: expected an int'));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+    const first = state.content.value.goods;
+    await state.loadGoodsDetailPage();
+    expect(state.content.value.goods).toBe(first);
+    expect(state.view.value.loaded).toBe(true);
+  });
+
+  it('applies only the newest of two overlapping loads', async () => {
+    const slow = deferred<GoodsDetail>();
+    vi.mocked(api.fetchGoodsDetail).mockReturnValueOnce(slow.promise).mockResolvedValueOnce(goods('newer', '2'));
+    const state = newState();
+    const first = state.loadGoodsDetailPage();
+    await state.loadGoodsDetailPage();
+    slow.resolve(goods('older', '2'));
+    await first;
+    expect(state.content.value.goods?.pid).toBe('newer');
+    expect(api.fetchGoodsRelation).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a variant picked while a reload was under way', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValueOnce(goods('p1', '2'));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+    const slow = deferred<GoodsDetail>();
+    vi.mocked(api.fetchGoodsDetail).mockReturnValueOnce(slow.promise);
+    const reload = state.loadGoodsDetailPage();
+    state.content.setGoods(goods('p1-blue', '2'));
+    slow.resolve(goods('p1', '2'));
+    await reload;
+    expect(state.content.value.goods?.pid).toBe('p1-blue');
+    expect(state.view.value.loaded).toBe(true);
+  });
+
+  it('changes nothing once the page has gone', async () => {
+    const slow = deferred<GoodsDetail>();
+    vi.mocked(api.fetchGoodsDetail).mockReturnValueOnce(slow.promise);
+    const state = new GoodsDetailPageState('p1', undefined, client);
+    const detach = state.attach();
+    const load = state.loadGoodsDetailPage();
+    detach();
+    slow.resolve(goods('p1', '2'));
+    await load;
+    expect(state.content.value.goods).toBeUndefined();
+    expect(state.view.value.loaded).toBe(false);
+    expect(api.fetchGoodsRelation).not.toHaveBeenCalled();
+  });
+
+  it('toasts a list request refused by the service and keeps the lists', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+    vi.mocked(api.fetchGoodsRelation).mockRejectedValueOnce(new ApiError('网络请求失败', -1));
+    await state.loadGoodsDetailPage();
+    expect(currentToast.value?.text).toBe('网络请求失败');
+    expect(state.view.value.relatedGoods).toEqual([brief]);
+    expect(state.view.value.recommendLoading).toBe(false);
+  });
+
+  it('lets any other list failure out after clearing the recommend flag', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
+    vi.mocked(api.fetchGoodsRecommendList).mockRejectedValueOnce(new TypeError('data: expected an array'));
+    const state = newState();
+    await expect(state.loadGoodsDetailPage()).rejects.toThrow(TypeError);
+    expect(state.view.value.recommendLoading).toBe(false);
+    expect(currentToast.value).toBeUndefined();
+  });
+});
+
+describe('attach', () => {
+  it('reports the page view with the page pid once and loads after the first frame', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
+    const state = new GoodsDetailPageState('p1', undefined, client);
+    const detach = state.attach();
+    expect(sendStatEvent).toHaveBeenCalledWith({ ns: 'goods', mt: 'pv', ent: 'p1' });
+    expect(api.fetchGoodsDetail).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(state.content.value.goods?.pid).toBe('p1'));
+    detach();
+    state.attach();
+    expect(sendStatEvent).toHaveBeenCalledTimes(1);
+    expect(api.fetchGoodsDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('switchTranslation', () => {
+  async function loadedState(): Promise<GoodsDetailPageState> {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+    return state;
+  }
+
+  it('fetches the translation once, then toggles without a request', async () => {
+    const state = await loadedState();
+    await state.switchTranslation();
+    expect(state.content.value).toMatchObject({ translated: true, translation });
+    expect(currentToast.value?.text).toBe(machineTranslationNotice);
+    await state.switchTranslation();
+    expect(state.content.value.translated).toBe(false);
+    await state.switchTranslation();
+    expect(state.content.value.translated).toBe(true);
+    expect(api.fetchGoodsDetailTranslation).toHaveBeenCalledTimes(1);
+    expect(api.fetchGoodsDetailTranslation).toHaveBeenCalledWith(client, 'p1');
+  });
+
+  it('fetches again for a new goods', async () => {
+    const state = await loadedState();
+    await state.switchTranslation();
+    state.content.setGoods(goods('p2', '2'));
+    expect(state.content.value).toMatchObject({ translated: false, translation: undefined });
+    await state.switchTranslation();
+    expect(api.fetchGoodsDetailTranslation).toHaveBeenLastCalledWith(client, 'p2');
+  });
+
+  it('stays untranslated with the service message when the request fails', async () => {
+    const state = await loadedState();
+    vi.mocked(api.fetchGoodsDetailTranslation).mockRejectedValueOnce(new ApiError('翻译服务繁忙', 500));
+    await state.switchTranslation();
+    expect(state.content.value.translated).toBe(false);
+    expect(currentToast.value?.text).toBe('翻译服务繁忙');
+  });
+
+  it('does nothing without a goods', async () => {
+    const state = newState();
+    await state.switchTranslation();
+    expect(api.fetchGoodsDetailTranslation).not.toHaveBeenCalled();
+    expect(state.content.value.translated).toBe(false);
+  });
+
+  it('drops a translation that arrives after the goods changed', async () => {
+    const state = await loadedState();
+    const slow = deferred<GoodsDetailTranslation>();
+    vi.mocked(api.fetchGoodsDetailTranslation).mockReturnValueOnce(slow.promise);
+    const switching = state.switchTranslation();
+    state.content.setGoods(goods('p2', '2'));
+    slow.resolve(translation);
+    await switching;
+    expect(state.content.value).toMatchObject({ translated: false, translation: undefined });
+  });
+});

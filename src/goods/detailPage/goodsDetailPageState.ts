@@ -1,0 +1,227 @@
+import { log } from '../../app/log';
+import { ReplyGuard } from '../../app/replyGuard';
+import { ValueNotifier } from '../../app/valueNotifier';
+import type { GoodsBrief } from '../../cards/goodsBrief';
+import type { SiteId } from '../../config/siteId';
+import type { RecommendGoods } from '../../models/goodsRecords';
+import { ApiClient } from '../../net/apiClient';
+import { isApiError } from '../../net/apiError';
+import { sendStatEvent } from '../../stats/sendStatEvent';
+import { showLoadingOverlay } from '../../views/loadingOverlay';
+import { showToast } from '../../views/toast';
+import { isWebAddress } from '../../web/webAddress';
+import {
+  fetchGoodsDetail,
+  fetchGoodsDetailTranslation,
+  fetchGoodsRecommendList,
+  fetchGoodsRelation,
+  fetchLiveOtherGoods,
+} from '../goodsApi';
+import type { GoodsDetail } from '../goodsDetail';
+import { liveSiteId } from './goodsBlockingText';
+import { GoodsDetailContentNotifier } from './goodsDetailContent';
+
+export const machineTranslationNotice = '该内容为机器翻译，可能存在差异，具体请咨询客服';
+
+/** Goods of this site get neither related nor recommended goods. */
+const listlessSiteId = '5';
+
+/** What the page draws besides its content. */
+export interface GoodsDetailPageView {
+  /** The last load has finished, successfully or not. */
+  readonly loaded: boolean;
+  readonly recommendLoading: boolean;
+  readonly showCategoryNotice: boolean;
+  readonly recommendGoods: readonly RecommendGoods[];
+  readonly recommendPage: number | undefined;
+  readonly relatedGoods: readonly GoodsBrief[];
+}
+
+const initialView: GoodsDetailPageView = {
+  loaded: false,
+  recommendLoading: false,
+  showCategoryNotice: true,
+  recommendGoods: [],
+  recommendPage: 0,
+  relatedGoods: [],
+};
+
+export function reportGoodsPageView(pid: string): void {
+  sendStatEvent({ ns: 'goods', mt: 'pv', ent: pid });
+}
+
+export function isLiveSiteGoods(goods: GoodsDetail | undefined): boolean {
+  return goods?.site_id === liveSiteId;
+}
+
+export function recommendListAllowed(goods: GoodsDetail | undefined): boolean {
+  return goods?.site_id !== listlessSiteId;
+}
+
+/** Warms the image cache for the carousel; nobody waits for it. */
+function prefetchImages(urls: readonly string[]): void {
+  for (const url of urls) {
+    if (isWebAddress(url)) new Image().src = url;
+  }
+}
+
+function describeFailure(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${String(error)}\n${stack}`;
+}
+
+type Slot = 'load' | 'translation';
+
+/**
+ * The goods page's state, apart from React: it loads the goods and its lists, switches the
+ * translation and publishes what the page draws. Every reply is applied only while the page is
+ * shown and no newer request of its kind has begun.
+ */
+export class GoodsDetailPageState {
+  readonly content = new GoodsDetailContentNotifier();
+  readonly view = new ValueNotifier<GoodsDetailPageView>(initialView);
+
+  private readonly guard = new ReplyGuard<Slot>();
+  private reported = false;
+  private firstLoadStarted = false;
+
+  constructor(
+    /** The goods to open. */
+    readonly pid: string,
+    /** Only for the loading card before a goods is held. */
+    readonly site: SiteId | undefined,
+    private readonly client: ApiClient = ApiClient.shared,
+  ) {}
+
+  get currentGoodsPid(): string {
+    return this.content.value.goods?.pid || this.pid;
+  }
+
+  /**
+   * The page is on screen: reports the view once and, after the first frame, loads. Returns the
+   * function to call when the page goes away; replies arriving after that are dropped.
+   */
+  attach(): () => void {
+    this.guard.open();
+    if (!this.reported) {
+      this.reported = true;
+      reportGoodsPageView(this.currentGoodsPid);
+    }
+    let frame: number | undefined;
+    if (!this.firstLoadStarted) {
+      frame = requestAnimationFrame(() => {
+        this.firstLoadStarted = true;
+        this.reload();
+      });
+    }
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      this.guard.close();
+    };
+  }
+
+  /** `loadGoodsDetailPage` for buttons: a failure nobody handles is logged. */
+  reload(): void {
+    this.loadGoodsDetailPage().catch((error: unknown) => log(`Goods page lists failed: ${describeFailure(error)}`));
+  }
+
+  closeCategoryNotice(): void {
+    this.rebuild({ showCategoryNotice: false });
+  }
+
+  /**
+   * Loads the goods, then its related goods and the first recommend page. A load that a newer one
+   * or a variant picked meanwhile has overtaken changes nothing.
+   */
+  async loadGoodsDetailPage(): Promise<void> {
+    const isCurrent = this.guard.begin('load');
+    // The goods this load may replace; a variant picked meanwhile changes the content first.
+    let held = this.content.value.goods;
+    const isNewest = () => isCurrent() && this.content.value.goods === held;
+    this.rebuild({ loaded: false });
+
+    try {
+      const goods = await fetchGoodsDetail(this.client, this.currentGoodsPid);
+      if (!isCurrent()) return;
+      if (!isNewest()) {
+        // The user picked another variant while this ran: that one stays.
+        this.rebuild({ loaded: true });
+        return;
+      }
+      prefetchImages(goods.image_list ?? []);
+      log(`Change goods detail page pid from '${this.currentGoodsPid}' to '${goods.pid ?? ''}''`);
+      this.rebuild({ loaded: true, recommendGoods: [], recommendPage: undefined });
+      held = goods;
+      this.content.setGoods(goods);
+    } catch (error) {
+      log(describeFailure(error));
+      if (!isCurrent()) return;
+      this.rebuild({ loaded: true });
+    }
+
+    await this.loadLists(isNewest);
+  }
+
+  private async loadLists(isNewest: () => boolean): Promise<void> {
+    const goods = this.content.value.goods;
+    const pid = this.currentGoodsPid;
+    let failure: unknown;
+    try {
+      let related: GoodsBrief[] = [];
+      if (isLiveSiteGoods(goods)) related = await fetchLiveOtherGoods(this.client, pid, goods?.live_id ?? '');
+      else if (recommendListAllowed(goods)) related = await fetchGoodsRelation(this.client, pid);
+      if (!isNewest()) return;
+      this.rebuild({ relatedGoods: related });
+
+      if (!isLiveSiteGoods(goods) && !this.view.value.recommendLoading && recommendListAllowed(goods)) {
+        this.rebuild({ recommendLoading: true });
+        const list = await fetchGoodsRecommendList(this.client, 1, pid, goods?.site_id ?? '');
+        if (isNewest()) this.rebuild({ recommendGoods: list, recommendPage: list.length > 0 ? 1 : undefined });
+      }
+    } catch (error) {
+      if (isApiError(error)) {
+        if (isNewest()) showToast(error.msg);
+      } else {
+        failure = error;
+      }
+    }
+    if (isNewest()) this.rebuild({ recommendLoading: false });
+    if (failure !== undefined) throw failure;
+  }
+
+  /** Shows the goods' own texts or their translation, fetching it once per goods. */
+  async switchTranslation(): Promise<void> {
+    const closeOverlay = showLoadingOverlay();
+    try {
+      const { translated, translation, goods } = this.content.value;
+      if (translated) {
+        this.content.showOriginal();
+        return;
+      }
+      if (translation) {
+        this.content.showTranslation(translation);
+        return;
+      }
+      if (!goods?.pid) return;
+      const isCurrent = this.guard.begin('translation');
+      let fetched;
+      try {
+        fetched = await fetchGoodsDetailTranslation(this.client, goods.pid);
+      } catch (error) {
+        if (!isApiError(error)) throw error;
+        if (isCurrent()) showToast(error.msg);
+        return;
+      }
+      // A translation of a goods the page no longer holds is not shown.
+      if (!isCurrent() || this.content.value.goods !== goods) return;
+      showToast(machineTranslationNotice);
+      this.content.showTranslation(fetched);
+    } finally {
+      closeOverlay();
+    }
+  }
+
+  private rebuild(change: Partial<GoodsDetailPageView>): void {
+    this.view.value = { ...this.view.value, ...change };
+  }
+}
