@@ -11,6 +11,8 @@ import {
   fetchGoodsDetailTranslation,
   fetchGoodsOptionsTranslation,
   fetchGoodsRecommendList,
+  fetchGoodsRelation,
+  fetchLiveOtherGoods,
 } from './goodsApi';
 
 describe('goods calls against the demo service', () => {
@@ -53,6 +55,21 @@ describe('goods calls against the demo service', () => {
       const detail = await fetchGoodsDetail(client(), pid);
       expect(detail.pid).toBe(pid);
     }
+  });
+
+  it('sends pid to the related list and pid with the live id, empty when there is none, to the live list', async () => {
+    const related = await fetchGoodsRelation(client(), demoGoodsPids.headphone);
+    const live = await fetchLiveOtherGoods(client(), demoGoodsPids.live, '20240611');
+    await fetchLiveOtherGoods(client(), demoGoodsPids.reel, '');
+
+    expect(related.length).toBeGreaterThan(0);
+    expect(related[0]?.action).toMatch(/^vm:\/\/mall\/goods_detail\?pid=/);
+    expect(live.map((goods) => goods.action)).toEqual([expect.stringContaining(demoGoodsPids.liveEnded)]);
+    expect(queryOf('/Goods/relation')).toEqual([expect.objectContaining({ pid: demoGoodsPids.headphone })]);
+    expect(queryOf('/Live/getOtherGoods')).toEqual([
+      expect.objectContaining({ pid: demoGoodsPids.live, live_id: '20240611' }),
+      expect.objectContaining({ pid: demoGoodsPids.reel, live_id: '' }),
+    ]);
   });
 
   it('asks site 3 for its own recommend list and every other site, or none, for the index list', async () => {
@@ -106,6 +123,21 @@ describe('goods calls on replies of the wrong shape', () => {
   it('fails a list with an element that is not an object', async () => {
     reply([goods, 'x']);
     await expect(fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '2')).rejects.toThrow("key 'data[1]'");
+  });
+
+  it.each([
+    ['null data', null],
+    ['an element that is not an object', [{ pname: 'x' }, 7]],
+    ['a price written as a number', [{ pname: 'x', price_jp: 1280 }]],
+  ])('fails a related or live list with %s', async (_, data) => {
+    reply(data);
+    await expect(fetchGoodsRelation(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(fetchLiveOtherGoods(ApiClient.shared, 'p', '')).rejects.toBeInstanceOf(JsonTypeError);
+  });
+
+  it('reads an empty related list as no goods', async () => {
+    reply([]);
+    expect(await fetchGoodsRelation(ApiClient.shared, 'p')).toEqual([]);
   });
 
   it('fails a detail whose data is not an object', async () => {

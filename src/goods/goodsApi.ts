@@ -1,6 +1,7 @@
 // The goods page's calls: one signed GET each, then one reading of `data`. They catch nothing, so
 // an `ApiError` and a type error from a reply of the wrong shape both reach the caller.
 
+import { readGoodsBrief, type GoodsBrief } from '../cards/goodsBrief';
 import { readRecommendGoods, type RecommendGoods } from '../models/goodsRecords';
 import { asJsonObject, jsonToText, readRecordList } from '../models/jsonReaders';
 import type { ApiClient } from '../net/apiClient';
@@ -14,6 +15,18 @@ const listNestingSite = '3';
 export async function fetchGoodsDetail(client: ApiClient, pid: string): Promise<GoodsDetail> {
   const { data } = await sendApiRequest(client, '/Goods/detail', true, { pid });
   return readGoodsDetail(asJsonObject(data, 'data'));
+}
+
+/** The goods related to a goods, in the server's order. */
+export async function fetchGoodsRelation(client: ApiClient, pid: string): Promise<GoodsBrief[]> {
+  const { data } = await sendApiRequest(client, '/Goods/relation', true, { pid });
+  return readRecordList(data, readGoodsBrief);
+}
+
+/** The other goods of the same live stream; the live id is empty for a goods without one. */
+export async function fetchLiveOtherGoods(client: ApiClient, pid: string, liveId: string): Promise<GoodsBrief[]> {
+  const { data } = await sendApiRequest(client, '/Live/getOtherGoods', true, { pid, live_id: liveId });
+  return readRecordList(data, readGoodsBrief);
 }
 
 export async function fetchGoodsRecommendList(
