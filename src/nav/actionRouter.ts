@@ -8,6 +8,7 @@ import { isApiError } from '../net/apiError';
 import { sendApiRequest } from '../net/sendApiRequest';
 import { showLoadingOverlay } from '../views/loadingOverlay';
 import { showToast } from '../views/toast';
+import { isWebAddress } from '../web/webAddress';
 import { parseActionLink, type AppAction } from './actionLink';
 import { rootNavigator } from './navigator';
 import { openCardPage, openGoodsDetailPage, openSearchPage, openSiteLink, openWebPage } from './pageOpeners';
@@ -50,7 +51,9 @@ export async function dispatchAction(action: AppAction): Promise<void> {
       openGoodsDetailPage(action.argument.pid ?? '', action.argument.site);
       return;
     case 'web':
-      openWebPage(action.argument);
+      // Only web addresses load in the app; any other scheme could run in the app's place.
+      if (isWebAddress(action.argument.url)) openWebPage(action.argument);
+      else log(`[WebPage] error = not a web address: ${action.argument.url}`);
       return;
     case 'search':
       if (action.argument.siteId !== undefined) selectSiteById(SiteSettings.shared, action.argument.siteId);

@@ -2,6 +2,7 @@ import { log } from '../app/log';
 import { ApiClient } from '../net/apiClient';
 import { buildCommonParams } from '../net/commonParams';
 import { paramText } from '../net/params';
+import { openWebPage } from '../nav/pageOpeners';
 import { platform } from '../platform';
 import { webBaseUrl } from '../settings';
 import { isWebAddress } from './webAddress';
@@ -11,18 +12,42 @@ export function serviceWebAddress(path: string): string {
   return (webBaseUrl || location.origin) + path;
 }
 
+// Characters an address may hold as they are; a "%" stays only as the start of an escape.
+const unsafeInAddress = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9;,/?:@&=+$\-_.!~*'()#%]+/g;
+
+/** Escapes what may not stand in an address, keeping the escapes it already has. */
+function encodeAddress(text: string): string {
+  return text.replace(unsafeInAddress, (part) => encodeURIComponent(part));
+}
+
 /**
- * The address with the common parameters appended ("?k=v&…&", the last "&" kept) and the whole
- * text encoded as a URI; undefined when it cannot be encoded.
+ * The address with the common parameters added to its query ("k=v&…&", the last "&" kept, each
+ * value escaped) before any "#fragment"; undefined when it cannot be encoded.
  */
 export function appendCommonParams(url: string): string | undefined {
   const entries = Object.entries(buildCommonParams(ApiClient.shared));
-  const joined = entries.length === 0 ? url : `${url}?${entries.map(([k, v]) => `${k}=${paramText(v)}&`).join('')}`;
   try {
-    return encodeURI(joined);
+    const hash = url.indexOf('#');
+    const base = encodeAddress(hash < 0 ? url : url.slice(0, hash));
+    const fragment = hash < 0 ? '' : encodeAddress(url.slice(hash));
+    if (entries.length === 0) return base + fragment;
+    const query = entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(value))}&`).join('');
+    const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+    return base + joiner + query + fragment;
   } catch {
+    // A lone surrogate cannot be written as UTF-8.
     return undefined;
   }
+}
+
+/** Opens a service page, with the common parameters, in the in-app web page. */
+export function openWebPageWithCommonParams(url: string): void {
+  const address = appendCommonParams(url);
+  if (address === undefined) {
+    log(`[WebPage] error = not an address: ${url}`);
+    return;
+  }
+  openWebPage({ url: address });
 }
 
 /** Opens a service address, with the common parameters, in an outside application; only
