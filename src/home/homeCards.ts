@@ -1,0 +1,34 @@
+// The home page's cards. Read leniently like every card list, but with a line of its own for each
+// card it drops, non-objects included.
+
+import { log } from '../app/log';
+import { cardFromJson } from '../cards/cardFromJson';
+import type { CardModel } from '../cards/cardModel';
+import { asJsonArray, asJsonObject, isJsonObject, jsonToText, type JsonValue } from '../models/jsonReaders';
+import type { ApiClient } from '../net/apiClient';
+import { sendApiRequest } from '../net/sendApiRequest';
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The cards of `card_list`, in order; a card that fails is logged and left out. */
+export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {
+  const cards: CardModel[] = [];
+  list.forEach((element, index) => {
+    try {
+      cards.push(cardFromJson(asJsonObject(element, `card_list[${index}]`)));
+    } catch (error) {
+      const type = isJsonObject(element) ? jsonToText(element.type) : undefined;
+      log(`Failed to add card type: ${type ?? 'null'}. \n\terror: '${failureText(error)}'`);
+    }
+  });
+  return cards;
+}
+
+/** The home page's cards; fails when the reply has no list of cards at all. */
+export async function fetchHomeCards(client: ApiClient): Promise<CardModel[]> {
+  const { data } = await sendApiRequest(client, '/Page/index', true);
+  const page = asJsonObject(data, 'data');
+  return readHomeCardList(asJsonArray(page.card_list, 'card_list'));
+}
