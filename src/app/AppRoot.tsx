@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { MainTabFrame } from '../nav/MainTabFrame';
+import { NavigatorView } from '../nav/NavigatorView';
 import { platform } from '../platform';
 import { OverlayLayer } from '../views/OverlayLayer';
 import { appDisplayName } from './appInfo';
@@ -20,7 +22,9 @@ export function AppRoot() {
   const android = platform().os === 'android';
   return (
     <div className={android ? `${styles.root} ${styles.androidFont}` : styles.root} data-font={android ? themeFontFamily : undefined}>
-      <main aria-label={appDisplayName} />
+      <main aria-label={appDisplayName}>
+        <NavigatorView frame={<MainTabFrame />} />
+      </main>
       <OverlayLayer />
     </div>
   );

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { registerReset } from '../app/resetAppState';
 import { ValueNotifier } from '../app/valueNotifier';
 import { platform } from '../platform';
 import { rootNavigator, type PageEntry } from './navigator';
@@ -73,3 +74,11 @@ export function usePageFocus(onFocusGained: () => void): void {
     };
   }, [focused]);
 }
+
+/**
+ * The page fully visible over the tab frame once its slide has ended; null while the tab frame
+ * is. Set by the navigator view; the tab frame derives its tab pages' focus from it.
+ */
+export const settledTop = new ValueNotifier<PageEntry | null>(null);
+
+registerReset(() => (settledTop.value = null));

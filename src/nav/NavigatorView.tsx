@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { logFailure } from '../app/log';
+import { backButton } from '../platform/backButton';
+import { ErrorRetryView } from '../views/ErrorRetryView';
+import { LoadingView } from '../views/LoadingView';
+import { dispatchBack } from './backDispatcher';
+import { rootNavigator, type PageContent, type PageEntry } from './navigator';
+import { createPageScope, PageScopeContext, settledTop, type PageScope } from './pageScope';
+import styles from './NavigatorView.module.css';
+
+/** How long a page takes to slide in or out. */
+export const pageSlideMs = 300;
+
+type Phase = 'entering' | 'shown' | 'exiting';
+
+interface Layer {
+  readonly entry: PageEntry;
+  readonly scope: PageScope;
+  readonly phase: Phase;
+}
+
+/** The stack's layers after a change of the navigator's pages: new ones enter, gone ones exit. */
+function nextLayers(layers: readonly Layer[], pages: readonly PageEntry[]): Layer[] {
+  const ids = new Set(pages.map((page) => page.id));
+  const known = new Map(layers.map((layer) => [layer.entry.id, layer]));
+  const kept = layers.map((layer) => (ids.has(layer.entry.id) || layer.phase === 'exiting' ? layer : { ...layer, phase: 'exiting' as const }));
+  const added = pages.filter((page) => !known.has(page.id)).map((entry) => ({ entry, scope: createPageScope(entry), phase: 'entering' as const }));
+  return [...kept, ...added];
+}
+
+function LazyContent({ load }: { load: () => Promise<ReactNode> }) {
+  const [state, setState] = useState<{ node: ReactNode } | 'loading' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (node) => live && setState({ node }),
+      (error: unknown) => {
+        logFailure('[nav] page load', error);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, attempt]);
+  if (state === 'loading') return <LoadingView />;
+  if (state === 'failed') {
+    return (
+      <ErrorRetryView
+        message="页面加载失败"
+        showBack
+        onBack={() => rootNavigator.pop()}
+        onRetry={() => {
+          setState('loading');
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return state.node;
+}
+
+function PageContentView({ content }: { content: PageContent }) {
+  return content.kind === 'element' ? content.element : <LazyContent load={content.load} />;
+}
+
+/** Sends every system back press through the one dispatcher, and leaves when it says so. */
+function useSystemBack() {
+  useEffect(() => {
+    const port = backButton();
+    return port.onBackPressed(() => {
+      dispatchBack().then(
+        (leave) => leave && port.leaveApp(),
+        (error: unknown) => logFailure('[nav] back', error),
+      );
+    });
+  }, []);
+}
+
+/**
+ * The root navigator on screen: the tab frame at the bottom, the pushed pages over it. Covered
+ * pages stay mounted (hidden, with their scroll and state) and slide back when uncovered.
+ */
+export function NavigatorView({ frame }: { frame: ReactNode }) {
+  const [layers, setLayers] = useState<readonly Layer[]>(() => nextLayers([], rootNavigator.pages.value));
+  useSystemBack();
+
+  useEffect(() => rootNavigator.pages.subscribe(() => setLayers((current) => nextLayers(current, rootNavigator.pages.value))), []);
+
+  const animating = layers.some((layer) => layer.phase !== 'shown');
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(() => {
+      setLayers((current) =>
+        current.filter((layer) => layer.phase !== 'exiting').map((layer) => (layer.phase === 'entering' ? { ...layer, phase: 'shown' } : layer)),
+      );
+    }, pageSlideMs);
+    return () => clearTimeout(timer);
+  }, [animating, layers]);
+
+  // The fully visible page is known once every slide has ended.
+  useEffect(() => {
+    if (animating) return;
+    const top = layers[layers.length - 1] ?? null;
+    settledTop.value = top?.entry ?? null;
+    layers.forEach((layer) => (layer.scope.focused.value = layer === top));
+  }, [animating, layers]);
+
+  const covered = useCallback(
+    (index: number) => layers.slice(index + 1).some((layer) => layer.phase === 'shown'),
+    [layers],
+  );
+  const frameCovered = useMemo(() => layers.some((layer) => layer.phase === 'shown'), [layers]);
+
+  return (
+    <div className={styles.navigator}>
+      <div className={styles.frame} hidden={frameCovered || undefined} aria-hidden={frameCovered || undefined}>
+        {frame}
+      </div>
+      {layers.map((layer, index) => (
+        <section
+          key={layer.entry.id}
+          className={styles.page}
+          data-page={layer.entry.route.name}
+          data-phase={layer.phase}
+          aria-hidden={covered(index) || layer.phase === 'exiting' || undefined}
+          data-covered={covered(index) || undefined}
+        >
+          <PageScopeContext.Provider value={layer.scope}>
+            <PageContentView content={layer.entry.route.content} />
+          </PageScopeContext.Provider>
+        </section>
+      ))}
+    </div>
+  );
+}

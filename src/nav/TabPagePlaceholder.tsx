@@ -1,0 +1,12 @@
+import type { TabBarControllerType } from '../models/appEnums';
+import { mainTabLabels } from './mainTabs';
+import styles from './TabPagePlaceholder.module.css';
+
+/** Holds a tab's place until its page is built. */
+export function TabPagePlaceholder({ tab }: { tab: TabBarControllerType }) {
+  return (
+    <section className={styles.page}>
+      <h1 className={styles.title}>{mainTabLabels[tab]}</h1>
+    </section>
+  );
+}
