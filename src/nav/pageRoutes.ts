@@ -29,7 +29,7 @@ export interface SiteCategoryPageProps {
 }
 
 const loadSearchPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<SearchPageProps>('SearchPage'));
-const loadGoodsDetailPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<GoodsDetailPageProps>('GoodsDetailPage'));
+const loadGoodsDetailPage = () => import('../goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage);
 const loadCardPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<CardPageProps>('CardPageView'));
 const loadAboutPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<object>('AboutPage'));
 const loadSiteHomePage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<SiteHomePageProps>('SiteHomePage'));

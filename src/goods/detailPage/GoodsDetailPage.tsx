@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useValue } from '../../app/useValue';
+import { isKivoRelease } from '../../config/appConfig';
 import { SiteId } from '../../config/siteId';
+import { rootNavigator } from '../../nav/navigator';
 import { closePage, usePageEntry } from '../../nav/pageScope';
+import { buildAboutOrDownloadRoute, type GoodsDetailPageProps } from '../../nav/pageRoutes';
+import { sendStatEvent } from '../../stats/sendStatEvent';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
 import { LoadMoreListView } from '../../views/LoadMoreListView';
 import { MarketplaceLoadingCard } from '../../views/MarketplaceLoadingCard';
+import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
 import backIcon from './images/back_arrow.svg';
 import { GoodsBottomBar } from './GoodsBottomBar';
+import type { GoodsDetail } from '../goodsDetail';
 import { goodsBlockingText } from './goodsBlockingText';
 import { GoodsDetailPageState } from './goodsDetailPageState';
 import { GoodsFloatingColumn } from './GoodsFloatingColumn';
@@ -15,21 +21,24 @@ import styles from './GoodsDetailPage.module.css';
 
 export const goodsLoadFailedMessage = '对方服务器正忙，请稍后再来看看';
 
-export interface GoodsDetailPageProps {
-  pid: string;
-  /** Only for the loading card until the goods is known. */
-  site?: SiteId;
-}
-
-function GoodsSections({ state }: { state: GoodsDetailPageState }) {
+/** The sections of a loaded goods, top to bottom. */
+function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: GoodsDetail }) {
   return (
     <>
       <GoodsTitleView content={state.content} />
+      <GoodsPriceRow goods={goods} place="page" />
+      <GoodsYuanLine goods={goods} place="page" />
     </>
   );
 }
 
-/** The screen of one goods: the loading card, the error view, or the goods with its bottom bar. */
+/** The bag entry: counted, then the download prompt in the release build. */
+function openBagEntry(pid: string): void {
+  if (pid) sendStatEvent({ ns: 'goods', mt: 'cart_btn', ext: pid });
+  if (isKivoRelease()) void rootNavigator.push(buildAboutOrDownloadRoute());
+}
+
+/** The screen of one goods, opened by `openGoodsDetailPage`: the loading card, the error view, or the goods with its bottom bar. */
 export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
   const [state] = useState(() => new GoodsDetailPageState(pid, site));
   const entry = usePageEntry();
@@ -52,7 +61,7 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
     body = (
       <div className={styles.content}>
         <LoadMoreListView className={styles.list} isLoading={recommendLoading} hasMore={false}>
-          <GoodsSections state={state} />
+          <GoodsSections state={state} goods={goods} />
         </LoadMoreListView>
         <GoodsFloatingColumn state={state} />
       </div>
@@ -67,7 +76,13 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
         </button>
       </header>
       <main className={styles.body}>{body}</main>
-      {loaded && goods && <GoodsBottomBar blockingText={goodsBlockingText(goods)} onBagEntry={undefined} onAdd={() => {}} />}
+      {loaded && goods && (
+        <GoodsBottomBar
+          blockingText={goodsBlockingText(goods)}
+          onBagEntry={isKivoRelease() ? () => openBagEntry(state.currentGoodsPid) : undefined}
+          onAdd={() => {}}
+        />
+      )}
     </div>
   );
 }
