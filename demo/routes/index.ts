@@ -1,8 +1,9 @@
 import type { DemoApi } from '../server';
+import { registerActivityRoutes } from './activity';
 import { registerConfigRoutes } from './config';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerStatRoutes } from './stats';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
-export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes];
+export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes, registerActivityRoutes];
