@@ -10,6 +10,7 @@ import { showLoadingOverlay } from '../views/loadingOverlay';
 import { showToast } from '../views/toast';
 import { isWebAddress } from '../web/webAddress';
 import { parseActionLink, type AppAction } from './actionLink';
+import { mainFrameKey, switchMainTab, visibleMainTabs } from './mainTabs';
 import { rootNavigator } from './navigator';
 import { openCardPage, openGoodsDetailPage, openSearchPage, openSiteLink, openWebPage } from './pageOpeners';
 
@@ -41,9 +42,12 @@ async function runClick(query: ReadonlyMap<string, string>): Promise<void> {
 /** Performs a parsed action. */
 export async function dispatchAction(action: AppAction): Promise<void> {
   switch (action.type) {
-    case 'main':
+    case 'main': {
       rootNavigator.popToFirst();
+      const frame = mainFrameKey.current;
+      if (frame) switchMainTab(frame, 'home');
       return;
+    }
     case 'card':
       openCardPage(action.argument);
       return;
@@ -62,7 +66,12 @@ export async function dispatchAction(action: AppAction): Promise<void> {
     case 'site': {
       const siteId = action.argument.get('site_id');
       if (siteId !== undefined) selectSiteById(SiteSettings.shared, siteId);
-      rootNavigator.popToFirst();
+      const frame = mainFrameKey.current;
+      // Already on the site tab, the pages over it stay and the site page opens on top of them.
+      if (!frame || frame.currentIndex !== visibleMainTabs().indexOf('site')) {
+        rootNavigator.popToFirst();
+        if (frame) switchMainTab(frame, 'site');
+      }
       openSiteLink(currentSiteValue(), action.argument.get('page_id'));
       return;
     }

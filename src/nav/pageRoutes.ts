@@ -35,7 +35,7 @@ const loadAboutPage = () => import('./PlaceholderPage').then((m) => m.placeholde
 const loadSiteHomePage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<SiteHomePageProps>('SiteHomePage'));
 const loadSiteCategoryPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<SiteCategoryPageProps>('SiteCategoryPage'));
 const loadWebPage = () => import('../web/WebPage').then((m) => m.WebPage);
-const loadDownloadPromptPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<object>('DownloadPromptPage'));
+const loadDownloadPromptPage = () => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage);
 
 export function buildSearchPageRoute(keyword: string | undefined): PageRoute {
   return lazyPageRoute('SearchPage', loadSearchPage, { keyword });
