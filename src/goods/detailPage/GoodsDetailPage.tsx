@@ -9,6 +9,7 @@ import { sendStatEvent } from '../../stats/sendStatEvent';
 import { ErrorRetryView } from '../../views/ErrorRetryView';
 import { LoadMoreListView } from '../../views/LoadMoreListView';
 import { MarketplaceLoadingCard } from '../../views/MarketplaceLoadingCard';
+import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
 import backIcon from './images/back_arrow.svg';
 import { GoodsBottomBar } from './GoodsBottomBar';
@@ -28,6 +29,7 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
       <GoodsTitleView content={state.content} />
       <GoodsPriceRow goods={goods} place="page" />
       <GoodsYuanLine goods={goods} place="page" />
+      {buildConditionPriceRow(goods)}
     </>
   );
 }
