@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { configSwitches } from '../demo/routes/config';
+import { expect, test } from './fixtures';
+
+// The main tab frame and the root navigator as a user on an Android phone sees them: the bar,
+// tab switching, pages pushed over the frame and the system back (the browser's back here).
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name });
+
+function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test.describe('main tab frame', () => {
+  for (const [release, labels] of [
+    [1, ['首页', '站点', '购物袋', '我的']],
+    [0, ['首页', '站点', '我的']],
+    ['absent', ['首页', '站点', '我的']],
+  ] as const) {
+    test(`kivo_is_release ${release} shows the tabs ${labels.join(' ')}`, async ({ launch, demo }) => {
+      configSwitches(demo.api.state).kivoIsRelease = release;
+      const page = await launch();
+      await expect(tabBar(page).getByRole('tab')).toHaveText([...labels]);
+      await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('switching tabs shows the page at once, logs the switch and keeps every tab page mounted', async ({ launch }) => {
+    const page = await launch();
+    const lines = collectLog(page);
+    const homePanel = page.getByRole('tabpanel', { name: '首页' });
+    await expect(homePanel).toBeVisible();
+    // Mark the home page's DOM: if the tab were rebuilt on return, the mark would be gone.
+    await homePanel.evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
+
+    await tab(page, '我的').click();
+    await expect(page.getByRole('tabpanel', { name: '我的' })).toBeVisible();
+    await expect(homePanel).toBeHidden();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+    await tab(page, '首页').click();
+    await expect(homePanel).toBeVisible();
+    expect(await homePanel.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
+    expect(lines.filter((line) => line.startsWith('[page] current = '))).toEqual(['[page] current = 0.0 to 3', '[page] current = 3.0 to 0']);
+
+    // Tapping the current tab switches nothing and logs nothing.
+    await tab(page, '首页').click();
+    expect(lines.filter((line) => line.startsWith('[page] current = '))).toHaveLength(2);
+  });
+
+  test('a horizontal swipe on a tab page does not change the tab', async ({ launch }) => {
+    const page = await launch();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    const box = (await page.getByRole('tabpanel', { name: '首页' }).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: '站点' })).toBeHidden();
+  });
+});
+
+test.describe('system back', () => {
+  test('two presses within 2 s leave the app', async ({ launch }) => {
+    const page = await launch();
+    await expect(tabBar(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('再按一次退出App')).toBeVisible();
+    await page.goBack();
+    await expect(tabBar(page)).toBeHidden();
+  });
+
+  test('two presses 3 s apart show the toast twice and leave nothing', async ({ launch }) => {
+    const page = await launch();
+    await expect(tabBar(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('再按一次退出App')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByText('再按一次退出App')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByText('再按一次退出App')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('a pushed page covers the bar; back closes it and the frame shows as it was', async ({ launch }) => {
+    const page = await launch();
+    await tab(page, '购物袋').click();
+    // The prompt opens the product site; the demo build has none for the system browser, so it
+    // opens in the in-app page pushed over the frame.
+    await page.getByRole('button', { name: '下载App' }).click();
+    const pushed = page.locator('[data-page="WebPage"]');
+    await expect(pushed).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+
+    await page.goBack();
+    await expect(pushed).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(tab(page, '购物袋')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('再按一次退出App')).toBeHidden();
+  });
+});
