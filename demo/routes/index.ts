@@ -3,7 +3,8 @@ import { registerActivityRoutes } from './activity';
 import { registerConfigRoutes } from './config';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
+import { registerHomeRoutes } from './home';
 import { registerStatRoutes } from './stats';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
-export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes, registerActivityRoutes];
+export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes, registerActivityRoutes, registerHomeRoutes];
