@@ -1,5 +1,6 @@
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { BannerCardView } from '../views/BannerCardView';
 import { readConf, readItems, readNumber } from '../cardReaders';
 
 export interface BannerCardConf {
@@ -37,6 +38,6 @@ export class BannerCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <BannerCardView card={this} />;
   }
 }

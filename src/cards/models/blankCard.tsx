@@ -1,5 +1,6 @@
 import { readList, readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { BlankCardView } from '../views/BlankCardView';
 import { ignoreRecord, readConf } from '../cardReaders';
 import { toDoubleValue } from '../cardValues';
 
@@ -28,6 +29,6 @@ export class BlankCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <BlankCardView card={this} />;
   }
 }

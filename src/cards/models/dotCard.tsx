@@ -1,6 +1,7 @@
 import { parseColorValue, type ArgbColor } from '../../models/colors';
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { DotCardView } from '../views/DotCardView';
 import { readItems } from '../cardReaders';
 
 export interface DotCardItem {
@@ -33,6 +34,6 @@ export class DotCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <DotCardView card={this} />;
   }
 }

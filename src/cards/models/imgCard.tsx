@@ -1,5 +1,6 @@
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { ImgCardView } from '../views/ImgCardView';
 import { readConf, readItems } from '../cardReaders';
 import { toDoubleValue } from '../cardValues';
 
@@ -36,6 +37,6 @@ export class ImgCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <ImgCardView card={this} />;
   }
 }

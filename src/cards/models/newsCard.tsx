@@ -1,6 +1,7 @@
 import { parseColorValue, type ArgbColor } from '../../models/colors';
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { NewsCardView } from '../views/NewsCardView';
 import { readConf, readItems } from '../cardReaders';
 
 export interface NewsCardConf {
@@ -52,6 +53,6 @@ export class NewsCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <NewsCardView card={this} />;
   }
 }

@@ -1,5 +1,6 @@
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { TagCardView } from '../views/TagCardView';
 import { readConf, readItems } from '../cardReaders';
 
 export interface TagCardItem {
@@ -38,6 +39,6 @@ export class TagCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <TagCardView card={this} />;
   }
 }

@@ -1,5 +1,6 @@
 import { readRaw, readRecordList, readString, type JsonObject, type JsonValue } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
+import { TitleCardView } from '../views/TitleCardView';
 import { ignoreRecord, readConf } from '../cardReaders';
 
 export interface TitleCardConf {
@@ -28,6 +29,6 @@ export class TitleCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <TitleCardView card={this} />;
   }
 }
