@@ -13,6 +13,7 @@ import {
   soldOutFailure,
   soldOutVariantPid,
 } from '../fixtures/goods';
+import { servedGoodsPid } from '../fixtures/goodsDetailCases';
 import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
 
 const missingPid = new DemoApiFailure(1001, '缺少商品编号');
@@ -47,13 +48,13 @@ export function goodsImageSvg(label: string, colour: string): string {
 }
 
 /** The goods endpoints and the goods images, from the fixture goods. */
-export function registerGoodsRoutes({ app, api }: DemoApi): void {
+export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
   let origin = '';
   app.addHook('onRequest', async (request: FastifyRequest) => {
     origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
   });
 
-  api('/Goods/detail', (call) => withOrigin(detailOf(pidOf(call)), origin));
+  api('/Goods/detail', (call) => withOrigin(detailOf(servedGoodsPid(state, pidOf(call))), origin));
   api('/Goods/relation', (call) => withOrigin(relatedGoods(pidOf(call)), origin));
   api('/Live/getOtherGoods', (call) => withOrigin(liveOtherGoods(pidOf(call)), origin));
 
