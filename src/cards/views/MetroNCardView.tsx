@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { runActionLink } from '../../nav/actionRouter';
+import { useScreenWidth } from '../cells/screenWidth';
+import type { MetroNCard } from '../models/metroNCard';
+import { CardImage } from './CardImage';
+import { metroNAspectRatio, metroNFlexWeights, metroNHeight } from './cardGeometry';
+import styles from './MetroNCardView.module.css';
+
+/** A row of pictures sharing the full width by weight, its height set by the card's ratio. */
+export function MetroNCardView({ card }: { card: MetroNCard }) {
+  // Worked out once, when the view is made.
+  const [{ aspectRatio, flexWeights }] = useState(() => ({
+    aspectRatio: metroNAspectRatio(card.conf.scale),
+    flexWeights: metroNFlexWeights(card.conf.ratio, card.items.length),
+  }));
+  return (
+    <div className={styles.row} style={{ height: metroNHeight(useScreenWidth(), aspectRatio) }}>
+      {card.items.map((item, i) => (
+        <div
+          key={i}
+          className={styles.share}
+          style={{ flexGrow: flexWeights[i] }}
+          onClick={item.action ? () => runActionLink(item.action) : undefined}
+        >
+          <CardImage src={item.img} />
+        </div>
+      ))}
+    </div>
+  );
+}
