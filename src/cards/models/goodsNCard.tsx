@@ -3,6 +3,7 @@ import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf, readItems } from '../cardReaders';
 import { readGoodsBrief, type GoodsBrief } from '../goodsBrief';
+import { GoodsNCardView } from '../views/GoodsNCardView';
 
 export interface GoodsNCardConf {
   /** Cell layout version ("v2" or other). */
@@ -38,6 +39,6 @@ export class GoodsNCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <GoodsNCardView card={this} />;
   }
 }

@@ -2,6 +2,7 @@ import { parseColorValue, type ArgbColor } from '../../models/colors';
 import { readString, readText, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf, readItems } from '../cardReaders';
+import { GoodsOneCardView } from '../views/GoodsOneCardView';
 
 export interface GoodsOneCardItem {
   /** Goods image. */
@@ -63,6 +64,6 @@ export class GoodsOneCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <GoodsOneCardView card={this} />;
   }
 }

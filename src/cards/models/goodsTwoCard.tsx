@@ -3,6 +3,7 @@ import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf, readItems } from '../cardReaders';
 import { readGoodsBrief, type GoodsBrief } from '../goodsBrief';
+import { GoodsTwoCardView } from '../views/GoodsTwoCardView';
 
 export interface GoodsTwoCardConf {
   /** "v2" or other. */
@@ -36,6 +37,6 @@ export class GoodsTwoCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <GoodsTwoCardView card={this} />;
   }
 }

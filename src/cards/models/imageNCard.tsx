@@ -2,6 +2,7 @@ import { parseColorValue, type ArgbColor } from '../../models/colors';
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf, readItems } from '../cardReaders';
+import { ImageNCardView } from '../views/ImageNCardView';
 
 export interface ImageNCardConf {
   /** "v2" (a two-column grid) or other (a horizontal row). */
@@ -46,6 +47,6 @@ export class ImageNCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <ImageNCardView card={this} />;
   }
 }

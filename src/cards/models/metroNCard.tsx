@@ -1,6 +1,7 @@
 import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf, readItems } from '../cardReaders';
+import { MetroNCardView } from '../views/MetroNCardView';
 
 export interface MetroNCardConf {
   /** Width-to-height ratio of the row, as a decimal text. */
@@ -37,6 +38,6 @@ export class MetroNCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <MetroNCardView card={this} />;
   }
 }

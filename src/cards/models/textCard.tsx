@@ -3,6 +3,7 @@ import { readString, type JsonObject } from '../../models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf } from '../cardReaders';
 import { parseFontWeightValue, parseTextAlignValue, toDoubleValue, type FontWeight, type TextAlign } from '../cardValues';
+import { TextCardView } from '../views/TextCardView';
 
 /** Sizes here are as the server sends them, at double scale; the view halves them. */
 export interface TextCardConf {
@@ -40,6 +41,6 @@ export class TextCard extends CardModel {
   }
 
   buildView() {
-    return null;
+    return <TextCardView card={this} />;
   }
 }
