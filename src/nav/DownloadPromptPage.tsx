@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { logFailure } from '../app/log';
 import { AppConfig } from '../config/appConfig';
 import { productSiteAddress } from '../settings';
@@ -6,9 +7,9 @@ import { closePage, usePageEntry } from './pageScope';
 import styles from './DownloadPromptPage.module.css';
 
 /** Opens the product site in the system browser, or in the app when that is refused. */
-async function openProductSite(): Promise<void> {
+async function openProductSite(stillShown: () => boolean): Promise<void> {
   if (await launchUrlWithCommonParams(productSiteAddress)) return;
-  openWebPageWithCommonParams(productSiteAddress);
+  if (stillShown()) openWebPageWithCommonParams(productSiteAddress);
 }
 
 /**
@@ -17,6 +18,13 @@ async function openProductSite(): Promise<void> {
  */
 export function DownloadPromptPage() {
   const entry = usePageEntry();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const image = AppConfig.shared.app_upgrade?.kivo_download_bcg;
   return (
     <div className={styles.page}>
@@ -31,7 +39,7 @@ export function DownloadPromptPage() {
         type="button"
         className={styles.body}
         aria-label="下载App"
-        onClick={() => void openProductSite().catch((error: unknown) => logFailure('[DownloadPrompt] open', error))}
+        onClick={() => void openProductSite(() => mounted.current).catch((error: unknown) => logFailure('[DownloadPrompt] open', error))}
       >
         {image ? <img className={styles.image} src={image} alt="" /> : null}
       </button>
