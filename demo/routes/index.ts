@@ -4,7 +4,8 @@ import { registerConfigRoutes } from './config';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
+import { registerImageAuditRoutes } from './imageAudit';
 import { registerStatRoutes } from './stats';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
-export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes, registerActivityRoutes, registerHomeRoutes];
+export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes, registerActivityRoutes, registerHomeRoutes, registerImageAuditRoutes];
