@@ -109,8 +109,17 @@ describe('HomePageState loading', () => {
     fake.feedCalls[0].resolve(feedPage(900));
     await reload;
     await state.loadHomeFeedNextPage();
-    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined });
+    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: false });
     expect(fake.feedCalls).toHaveLength(1);
+  });
+
+  it('keeps the site bar after a switch to a site whose feed is empty', async () => {
+    const { state, feedCalls } = await loadedState();
+    expect(state.snapshot.value.siteBarShown).toBe(true);
+    const switching = state.switchHomeFeedSite(new SiteId('4'));
+    feedCalls[1].resolve(feedPage(10));
+    await switching;
+    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: true });
   });
 
   it('toasts a failed card load, keeps what it showed and leaves the feed alone', async () => {

@@ -22,6 +22,11 @@ export interface HomeSnapshot {
   readonly loadingMore: boolean;
   /** The first load of the cards has finished, either way. */
   readonly loaded: boolean;
+  /**
+   * The site bar shows: from the first feed page that brought goods on, so that a site whose
+   * feed is empty does not take away the way back to the others.
+   */
+  readonly siteBarShown: boolean;
 }
 
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
@@ -35,7 +40,14 @@ export interface HomeServices {
 /** The site the feed shows until the user picks another. */
 export const initialFeedSite = new SiteId('2');
 
-const initialSnapshot: HomeSnapshot = { cards: [], feedItems: [], nextMtime: 0, loadingMore: false, loaded: false };
+const initialSnapshot: HomeSnapshot = {
+  cards: [],
+  feedItems: [],
+  nextMtime: 0,
+  loadingMore: false,
+  loaded: false,
+  siteBarShown: false,
+};
 
 /** The error's own text form, as the toasts show it. */
 function errorText(error: unknown): string {
@@ -102,7 +114,8 @@ export class HomePageState {
     }
     if (!current()) return;
     this.feedStarted = true;
-    this.update({ feedItems: page.items, nextMtime: cursorAfter(page), loadingMore: false });
+    const siteBarShown = this.snapshot.value.siteBarShown || page.items.length > 0;
+    this.update({ feedItems: page.items, nextMtime: cursorAfter(page), loadingMore: false, siteBarShown });
   }
 
   /** The list's load-more callback: the page after the last one, when there is one. */
