@@ -18,7 +18,7 @@ describe('RecommendSiteBar', () => {
 
   it('marks the selected site and reports every tapped entry, one without an id as the empty id', () => {
     configure(sites);
-    const onSelect = vi.fn();
+    const onSelect = vi.fn<(site: SiteId) => void>();
     render(<RecommendSiteBar selected={new SiteId('2')} onSelect={onSelect} />);
 
     const buttons = screen.getAllByRole('button');
@@ -28,7 +28,7 @@ describe('RecommendSiteBar', () => {
       ['无编号', 'false'],
     ]);
     buttons.forEach((button) => fireEvent.click(button));
-    expect(onSelect.mock.calls.map(([site]: [SiteId]) => site.id)).toEqual(['3', '2', '']);
+    expect(onSelect.mock.calls.map(([site]) => site.id)).toEqual(['3', '2', '']);
     // Marking is the owner's business: a tap alone does not move it.
     expect(buttons[0].getAttribute('aria-pressed')).toBe('false');
   });
