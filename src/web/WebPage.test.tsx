@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recentLogLines } from '../app/log';
 import { NavigatorView } from '../nav/NavigatorView';
@@ -32,8 +32,7 @@ describe('WebPage', () => {
   it('loads the address in a sandboxed frame and shows its title once loaded', async () => {
     const frame = await showWebPage('https://m.example.com/Help/price');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/Help/price');
-    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
-    expect(recentLogLines()).toContain('loading https://m.example.com/Help/price');
+    await waitFor(() => expect(recentLogLines()).toContain('loading https://m.example.com/Help/price'));
     expect(heading()).toBe('');
     expect(progressBar()).not.toBeNull();
     finish(frame!, '费用说明');
@@ -72,12 +71,20 @@ describe('WebPage', () => {
     expect(rootNavigator.depth).toBe(0);
   });
 
+  it.each([
+    ['https://m.example.com/Help/price', ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+    [`${location.origin}/Help/price`, ['allow-forms', 'allow-same-origin']],
+  ])('frames %s with no top navigation or popups, and scripts only for other origins', async (url, allowed) => {
+    const frame = await showWebPage(url);
+    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual(allowed);
+  });
+
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', '/Help/price', 'm.example.com/Help/price'])(
     'loads nothing for %s',
     async (url) => {
       const frame = await showWebPage(url);
       expect(frame).toBeNull();
-      expect(recentLogLines()).toContain(`[WebPage] error = not a web address: ${url}`);
+      await waitFor(() => expect(recentLogLines()).toContain(`[WebPage] error = not a web address: ${url}`));
     },
   );
 });

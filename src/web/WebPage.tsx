@@ -6,9 +6,15 @@ import { isWebAddress } from './webAddress';
 import { readFrameDocument } from './frameDocument';
 import styles from './WebPage.module.css';
 
-// Scripts and the page's own origin are allowed so ordinary pages work; top navigation, popups
-// and plugins are not, so a loaded page can neither replace the app nor open windows.
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+/**
+ * The frame's sandbox: never top navigation or popups, so a loaded page can neither replace the
+ * app nor open windows. A page of another origin keeps its scripts and its own origin, which
+ * cannot reach the app; a page of the app's own origin loses its scripts, since with them it
+ * could lift its own sandbox.
+ */
+export function frameSandboxFor(url: string): string {
+  return new URL(url, location.href).origin === location.origin ? 'allow-same-origin allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+}
 
 /** Progress shown while a document loads: the frame reports no steps between start and end. */
 const startedProgress = 10;
@@ -72,7 +78,7 @@ export function WebPage({ args }: WebPageProps) {
           className={styles.frame}
           src={args.url}
           title={title || args.url}
-          sandbox={frameSandbox}
+          sandbox={frameSandboxFor(args.url)}
           dir="ltr"
           onLoad={(event) => onFrameLoad(event.currentTarget)}
         />
