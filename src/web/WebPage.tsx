@@ -36,7 +36,7 @@ export function WebPage({ args }: WebPageProps) {
     log(allowed ? `loading ${args.url}` : `[WebPage] error = not a web address: ${args.url}`);
   }, [allowed, args.url]);
 
-  const onFrameLoad = (frame: HTMLIFrameElement) => {
+  const onWebPageFinished = (frame: HTMLIFrameElement) => {
     if (goingBack.current) {
       goingBack.current = false;
       documents.current = Math.max(1, documents.current - 1);
@@ -51,7 +51,7 @@ export function WebPage({ args }: WebPageProps) {
     document?.onLeave(() => setProgress(startedProgress));
   };
 
-  const onBack = () => {
+  const onWebPageBack = () => {
     if (documents.current > 1) {
       // The frame's documents sit on the window's joint history, so one step back is theirs.
       goingBack.current = true;
@@ -65,7 +65,7 @@ export function WebPage({ args }: WebPageProps) {
   return (
     <section className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack} />
+        <button type="button" className={styles.back} aria-label="返回" onClick={onWebPageBack} />
         <h1 className={styles.title}>{title}</h1>
         {progress < 100 && (
           <div className={styles.track} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
@@ -80,7 +80,7 @@ export function WebPage({ args }: WebPageProps) {
           title={title || args.url}
           sandbox={frameSandboxFor(args.url)}
           dir="ltr"
-          onLoad={(event) => onFrameLoad(event.currentTarget)}
+          onLoad={(event) => onWebPageFinished(event.currentTarget)}
         />
       )}
     </section>
