@@ -4,6 +4,7 @@
 import { isKivoRelease } from '../config/appConfig';
 import type { SiteJumpEntry } from '../config/configRecords';
 import type { SiteId } from '../config/siteId';
+import { DownloadPromptPage } from './DownloadPromptPage';
 import { lazyPageRoute, type PageRoute } from './navigator';
 import type { CardPageArgs, WebPageArgs } from './routeArgs';
 
@@ -35,7 +36,8 @@ const loadAboutPage = () => import('./PlaceholderPage').then((m) => m.placeholde
 const loadSiteHomePage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<SiteHomePageProps>('SiteHomePage'));
 const loadSiteCategoryPage = () => import('./PlaceholderPage').then((m) => m.placeholderOf<SiteCategoryPageProps>('SiteCategoryPage'));
 const loadWebPage = () => import('../web/WebPage').then((m) => m.WebPage);
-const loadDownloadPromptPage = () => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage);
+// The prompt is a tab page too, so it is loaded with the app already.
+const loadDownloadPromptPage = async () => DownloadPromptPage;
 
 export function buildSearchPageRoute(keyword: string | undefined): PageRoute {
   return lazyPageRoute('SearchPage', loadSearchPage, { keyword });
