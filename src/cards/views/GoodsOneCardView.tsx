@@ -34,7 +34,7 @@ export function GoodsOneCardView({ card }: { card: GoodsOneCard }) {
           {conf.version === 'v1' ? (
             <>
               <div className={styles.lineA}>{buildJpyPriceText(item?.price_jp, { size: 18, unitSize: 13 })}</div>
-              <div className={styles.lineB}>{goodsOneYuanText(item?.price_rmb)}</div>
+              <div className={`${styles.lineB} ${styles.yuan}`}>{goodsOneYuanText(item?.price_rmb)}</div>
             </>
           ) : (
             <>
