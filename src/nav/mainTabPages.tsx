@@ -1,11 +1,11 @@
 // The root page of each main tab. Tab pages load with the app; every other page loads on demand.
 
 import type { ComponentType } from 'react';
+import { HomePage } from '../home/HomePage';
 import type { TabBarControllerType } from '../models/appEnums';
 import { DownloadPromptPage } from './DownloadPromptPage';
 import { TabPagePlaceholder } from './TabPagePlaceholder';
 
-const HomePage = () => <TabPagePlaceholder tab="home" />;
 const SiteTab = () => <TabPagePlaceholder tab="site" />;
 const MinePage = () => <TabPagePlaceholder tab="mine" />;
 
