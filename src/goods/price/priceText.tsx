@@ -71,7 +71,7 @@ export function jpyPriceSpans(price: string | undefined, options: JpyPriceTextOp
 
 function spanStyle(span: PriceSpan): CSSProperties {
   return {
-    fontFamily: span.fontFamily && `'${span.fontFamily}', sans-serif`,
+    fontFamily: span.fontFamily && `'${span.fontFamily}', system-ui, sans-serif`,
     fontWeight: span.fontWeight,
     fontSize: span.fontSize,
     color: argbToCss(span.color),
