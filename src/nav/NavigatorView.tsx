@@ -20,12 +20,13 @@ interface Layer {
 }
 
 /** The stack's layers after a change of the navigator's pages: new ones enter, gone ones exit. */
-function nextLayers(layers: readonly Layer[], pages: readonly PageEntry[]): Layer[] {
+function nextLayers(layers: readonly Layer[], pages: readonly PageEntry[]): readonly Layer[] {
   const ids = new Set(pages.map((page) => page.id));
   const known = new Map(layers.map((layer) => [layer.entry.id, layer]));
   const kept = layers.map((layer) => (ids.has(layer.entry.id) || layer.phase === 'exiting' ? layer : { ...layer, phase: 'exiting' as const }));
   const added = pages.filter((page) => !known.has(page.id)).map((entry) => ({ entry, scope: createPageScope(entry), phase: 'entering' as const }));
-  return [...kept, ...added];
+  const unchanged = added.length === 0 && kept.every((layer, index) => layer === layers[index]);
+  return unchanged ? layers : [...kept, ...added];
 }
 
 function LazyContent({ load }: { load: () => Promise<ReactNode> }) {
@@ -86,7 +87,12 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
   const [layers, setLayers] = useState<readonly Layer[]>(() => nextLayers([], rootNavigator.pages.value));
   useSystemBack();
 
-  useEffect(() => rootNavigator.pages.subscribe(() => setLayers((current) => nextLayers(current, rootNavigator.pages.value))), []);
+  useEffect(() => {
+    const sync = () => setLayers((current) => nextLayers(current, rootNavigator.pages.value));
+    // A push between the first render and this subscription is not missed.
+    queueMicrotask(sync);
+    return rootNavigator.pages.subscribe(sync);
+  }, []);
 
   const animating = layers.some((layer) => layer.phase !== 'shown');
   useEffect(() => {
