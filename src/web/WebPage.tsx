@@ -43,12 +43,12 @@ export function WebPage({ args }: WebPageProps) {
     } else {
       documents.current += 1;
     }
-    const document = readFrameDocument(frame);
-    const finishedTitle = document?.title ?? '';
-    log(`finished ${document?.address ?? args.url}, title: ${finishedTitle}`);
+    const shown = readFrameDocument(frame);
+    const finishedTitle = shown?.title ?? '';
+    log(`finished ${shown?.address ?? args.url}, title: ${finishedTitle}`);
     setTitle(finishedTitle);
     setProgress(100);
-    document?.onLeave(() => setProgress(startedProgress));
+    shown?.onLeave(() => setProgress(startedProgress));
   };
 
   const onWebPageBack = () => {
