@@ -107,17 +107,13 @@ for (const [site, pid, asked] of [
     const page = await openGoodsFromHome(launch, demo, pid);
     await expect(page.getByRole('button', { name: /加入购物袋|当前商品无货|暂不支持购买/ })).toBeVisible();
     await expect.poll(() => demo.requests('/Goods/detail').length).toBe(1);
-    // The lists follow the detail; give them a moment before reading what arrived.
-    await page.waitForTimeout(500);
-    for (const path of listPaths) {
-      const requests = demo.requests(path);
-      const expected = (asked as Record<string, Record<string, string>>)[path];
-      if (!expected) {
-        expect(requests, path).toHaveLength(0);
-        continue;
-      }
-      expect(requests, path).toHaveLength(1);
-      expect(requests[0].query).toMatchObject({ pid, ...expected });
+    const expected = asked as Record<string, Record<string, string>>;
+    for (const [path, query] of Object.entries(expected)) {
+      await expect.poll(() => demo.requests(path).length, path).toBe(1);
+      expect(demo.requests(path)[0].query).toMatchObject({ pid, ...query });
     }
+    // Whatever else the page would ask for has had time to arrive by now.
+    await page.waitForTimeout(500);
+    for (const path of listPaths) expect(demo.requests(path), path).toHaveLength(expected[path] ? 1 : 0);
   });
 }
