@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import './priceFont.css';
 import { themeFontFamily } from '../../app/startup';
-import { toDoubleValue } from '../../cards/cardValues';
+import { mediumFontWeight, toDoubleValue } from '../../cards/cardValues';
 import { argbToCss, type ArgbColor } from '../../models/colors';
 import { platform } from '../../platform';
 
@@ -47,10 +47,6 @@ export function shownPriceNumber(price: string | undefined): string {
   return !hasPriceText(price) || price === '0' ? '-' : price;
 }
 
-function defaultUnitWeight(): number {
-  return platform().os === 'android' ? 500 : 600;
-}
-
 /** The spans of a price text: the number, then the unit unless the number is "-". */
 export function jpyPriceSpans(price: string | undefined, options: JpyPriceTextOptions): PriceSpan[] {
   const color = options.color ?? priceRed;
@@ -62,7 +58,7 @@ export function jpyPriceSpans(price: string | undefined, options: JpyPriceTextOp
   spans.push({
     text: options.unit ?? '日元',
     fontFamily: platform().os === 'android' ? themeFontFamily : undefined,
-    fontWeight: options.unitWeight ?? defaultUnitWeight(),
+    fontWeight: options.unitWeight ?? mediumFontWeight(),
     fontSize: options.unitSize ?? options.size,
     color,
   });
