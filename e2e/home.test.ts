@@ -284,3 +284,18 @@ test.describe('home page', () => {
     await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual(['2_B0C7QK4R2M', '2_F0000']);
   });
 });
+
+test.describe('home page on a wider screen', () => {
+  test.use({ viewport: { width: 500, height: 900 } });
+
+  test('the grid has three columns of 150 and the site bar grows with the screen', async ({ launch }) => {
+    const page = await launch();
+    await scrollToFeed(page);
+    const firstRow = homePanel(page).locator('[class*="_gridRow_"]').first();
+    const widths = await firstRow.locator('[role="link"]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    expect(widths).toEqual([150, 150, 150]);
+    // Four sites: each as wide as its content, the bar 75 × 500 / 375 high.
+    const bar = (await homePanel(page).getByRole('toolbar').boundingBox())!;
+    expect(bar.height).toBeCloseTo(100, 1);
+  });
+});

@@ -71,12 +71,11 @@ export function HomePage() {
 
   usePageFocus(() => sendStatEvent({ ns: 'index', mt: 'pv' }));
 
-  useTabRetapTarget({
-    scrollToTop: () => {
-      const el = scrollRef.current;
-      if (el) animateScrollTop(el, 0, scrollToTopMs);
-    },
-  });
+  const scrollHomeToTop = () => {
+    const el = scrollRef.current;
+    if (el) animateScrollTop(el, 0, scrollToTopMs);
+  };
+  useTabRetapTarget({ scrollToTop: scrollHomeToTop });
 
   const onSelectSite = useCallback(
     (site: SiteId) => void state.switchHomeFeedSite(site).catch((error: unknown) => logFailure('Home site switch', error)),
