@@ -89,6 +89,7 @@ export function HomePage() {
   const getItemKey = useCallback((index: number) => rowKey(rows[index], geometry.cellHeight), [rows, geometry.cellHeight]);
   const siteBarHeight = recommendSiteBarLayout(screenWidth, 0).height;
 
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
