@@ -38,7 +38,7 @@ export interface HomeServices {
 }
 
 /** The site the feed shows until the user picks another. */
-export const initialFeedSite = new SiteId('2');
+const initialFeedSite = new SiteId('2');
 
 const initialSnapshot: HomeSnapshot = {
   cards: [],

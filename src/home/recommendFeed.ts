@@ -9,7 +9,7 @@ import type { Params } from '../net/params';
 import { sendApiRequest } from '../net/sendApiRequest';
 
 /** Goods asked for per page. */
-export const feedPageSize = 20;
+const feedPageSize = 20;
 
 /** One page of the feed: its goods and the cursor that asks for the page after it. */
 export interface FeedPage {
