@@ -13,7 +13,7 @@ export interface GoodsDetailTranslation {
   /** The title while the translation is shown. */
   readonly pname: string | undefined;
   readonly base_info: JsonValue | undefined;
-  /** Translated spec names and values. */
+  /** Translated variant names and values. */
   readonly spu_info: GoodsSpuInfo | undefined;
 }
 

@@ -20,7 +20,7 @@ export interface OverlayEntry {
   readonly closing: boolean;
 }
 
-export type OverlaySpec = Omit<OverlayEntry, 'id' | 'closing'>;
+export type NewOverlay = Omit<OverlayEntry, 'id' | 'closing'>;
 
 /** The open overlays, bottom first. The overlay layer draws exactly this list. */
 export const overlayEntries = new ValueNotifier<readonly OverlayEntry[]>([]);
@@ -34,9 +34,9 @@ registerReset(() => {
   overlayEntries.value = [];
 });
 
-export function openOverlay(spec: OverlaySpec): number {
+export function openOverlay(overlay: NewOverlay): number {
   const id = nextId++;
-  overlayEntries.value = [...overlayEntries.value, { ...spec, id, closing: false }];
+  overlayEntries.value = [...overlayEntries.value, { ...overlay, id, closing: false }];
   return id;
 }
 
