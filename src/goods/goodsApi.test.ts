@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoService } from '../../demo/app';
+import { describe, expect, it } from 'vitest';
 import { demoGoodsPids, malformedPid, offShelfPid } from '../../demo/fixtures/goods';
-import type { DemoApi } from '../../demo/server';
 import { JsonTypeError } from '../models/jsonReaders';
 import { ApiClient } from '../net/apiClient';
 import { ApiError } from '../net/apiError';
+import { useDemoService } from '../net/demoServiceTesting';
 import { jsonResponse, stubFetch } from '../net/testing';
 import {
   fetchGoodsDetail,
@@ -16,24 +15,10 @@ import {
 } from './goodsApi';
 
 describe('goods calls against the demo service', () => {
-  let demo: DemoApi;
-  let demoOrigin: string;
-  const realFetch = globalThis.fetch;
-
-  beforeAll(async () => {
-    demo = await createDemoService();
-    demoOrigin = await demo.app.listen({ host: '127.0.0.1', port: 0 });
-  });
-  afterAll(() => demo.app.close());
-
-  beforeEach(() => {
-    demo.recorder.clear();
-    // The app sends to its own origin; hand those requests to the demo service.
-    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(location.origin, demoOrigin), init));
-  });
+  const demo = useDemoService();
 
   const client = () => ApiClient.shared;
-  const queryOf = (path: string) => demo.recorder.list(path).map((request) => request.query);
+  const queryOf = (path: string) => demo().recorder.list(path).map((request) => request.query);
 
   it('sends pid to the detail and translation endpoints, signed and as GET', async () => {
     const detail = await fetchGoodsDetail(client(), demoGoodsPids.headphone);
@@ -43,7 +28,7 @@ describe('goods calls against the demo service', () => {
     expect(detail.spu_info?.goods_list?.length).toBeGreaterThan(1);
     expect(translation.pname).toContain('索尼');
     for (const path of ['/Goods/detail', '/Translate/getGoodsDetailZh']) {
-      const [request] = demo.recorder.list(path);
+      const [request] = demo().recorder.list(path);
       expect(request?.method).toBe('GET');
       expect(request?.query).toMatchObject({ pid: demoGoodsPids.headphone, method: path });
       expect(request?.query.sign).toMatch(/^[0-9a-f]{32}$/);

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDemoService } from '../../demo/app';
+import { describe, expect, it } from 'vitest';
 import { homeCardKinds } from '../../demo/fixtures/home';
-import type { DemoApi } from '../../demo/server';
 import { recentLogLines } from '../app/log';
 import { BannerCard } from '../cards/models/bannerCard';
 import { TextCard } from '../cards/models/textCard';
 import { parseJson, type JsonValue } from '../models/jsonReaders';
 import { ApiClient } from '../net/apiClient';
 import { ApiError } from '../net/apiError';
+import { useDemoService } from '../net/demoServiceTesting';
 import { jsonResponse, stubFetch } from '../net/testing';
 import { fetchHomeCards, readHomeCardList } from './homeCards';
 
@@ -37,18 +36,9 @@ describe('readHomeCardList', () => {
 });
 
 describe('fetchHomeCards', () => {
-  let demo: DemoApi;
-  let demoOrigin: string;
-  const realFetch = globalThis.fetch;
-
-  beforeAll(async () => {
-    demo = await createDemoService();
-    demoOrigin = await demo.app.listen({ host: '127.0.0.1', port: 0 });
-  });
-  afterAll(() => demo.app.close());
+  useDemoService();
 
   it('reads the demo home page: every kind once, the broken cards left out', async () => {
-    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(location.origin, demoOrigin), init));
     const cards = await fetchHomeCards(ApiClient.shared);
     expect(cards).toHaveLength(homeCardKinds.length);
     expect(new Set(cards.map((card) => card.constructor)).size).toBe(homeCardKinds.length);

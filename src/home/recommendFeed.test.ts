@@ -1,29 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoService } from '../../demo/app';
+import { describe, expect, it } from 'vitest';
 import { feedMtimeAfterPage, feedPagesPerSite } from '../../demo/fixtures/home';
 import { homeFeedSwitches } from '../../demo/routes/home';
-import type { DemoApi } from '../../demo/server';
 import { SiteId } from '../config/siteId';
 import { ApiClient } from '../net/apiClient';
+import { useDemoService } from '../net/demoServiceTesting';
 import { jsonResponse, stubFetch } from '../net/testing';
 import { fetchRecommendFeed } from './recommendFeed';
 
 describe('fetchRecommendFeed against the demo service', () => {
-  let demo: DemoApi;
-  let demoOrigin: string;
-  const realFetch = globalThis.fetch;
-
-  beforeAll(async () => {
-    demo = await createDemoService();
-    demoOrigin = await demo.app.listen({ host: '127.0.0.1', port: 0 });
-  });
-  afterAll(() => demo.app.close());
-
-  beforeEach(() => {
-    demo.recorder.clear();
-    demo.state.reset();
-    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(location.origin, demoOrigin), init));
-  });
+  const demo = useDemoService();
 
   it('asks the first page without a cursor and each later one with the cursor returned, until an empty page', async () => {
     const site = new SiteId('2');
@@ -37,7 +22,7 @@ describe('fetchRecommendFeed against the demo service', () => {
     const pids = pages.flatMap((page) => page.items.map((item) => item.pid));
     expect(new Set(pids).size).toBe(pids.length);
 
-    const sent = demo.recorder.list('/Page/getIndexRecommendListV1').map((request) => request.query);
+    const sent = demo().recorder.list('/Page/getIndexRecommendListV1').map((request) => request.query);
     expect(sent[0]).not.toHaveProperty('mtime');
     expect(sent[0]).toMatchObject({ count: '20', site_id: '2' });
     expect(sent.slice(1).map((query) => Number(query.mtime))).toEqual(pages.slice(0, -1).map((page) => page.mtime));
@@ -50,7 +35,7 @@ describe('fetchRecommendFeed against the demo service', () => {
   });
 
   it('fails a full page that comes without its cursor', async () => {
-    homeFeedSwitches(demo.state).omitMtime = true;
+    homeFeedSwitches(demo().state).omitMtime = true;
     await expect(fetchRecommendFeed(ApiClient.shared, new SiteId('2'), undefined)).rejects.toThrow(TypeError);
   });
 });
