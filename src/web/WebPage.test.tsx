@@ -4,6 +4,7 @@ import { recentLogLines } from '../app/log';
 import { NavigatorView } from '../nav/NavigatorView';
 import { rootNavigator } from '../nav/navigator';
 import { openWebPage } from '../nav/pageOpeners';
+import { refusedAddressText } from './WebPage';
 
 afterEach(cleanup);
 
@@ -80,10 +81,12 @@ describe('WebPage', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', '/Help/price', 'm.example.com/Help/price'])(
-    'loads nothing for %s',
+    'loads nothing for %s and says so',
     async (url) => {
       const frame = await showWebPage(url);
       expect(frame).toBeNull();
+      expect(screen.getByText(refusedAddressText)).toBeTruthy();
+      expect(progressBar()).toBeNull();
       await waitFor(() => expect(recentLogLines()).toContain(`[WebPage] error = not a web address: ${url}`));
     },
   );

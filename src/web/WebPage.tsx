@@ -19,6 +19,9 @@ export function frameSandboxFor(url: string): string {
 /** Progress shown while a document loads: the frame reports no steps between start and end. */
 const startedProgress = 10;
 
+/** Shown in place of the frame when the address is not one the app loads. */
+export const refusedAddressText = '无法打开此页面';
+
 /**
  * An address from the server or a help link shown in the app, under a title bar whose back
  * button walks back through the frame's own documents before it closes the page.
@@ -27,7 +30,8 @@ export function WebPage({ args }: WebPageProps) {
   const entry = usePageEntry();
   const [title, setTitle] = useState('');
   const allowed = isWebAddress(args.url);
-  const [progress, setProgress] = useState(allowed ? startedProgress : 0);
+  // A refused address loads nothing, so it has no loading bar either.
+  const [progress, setProgress] = useState(allowed ? startedProgress : 100);
   // Documents loaded in the frame since it opened, the first included; a back step removes one.
   const documents = useRef(0);
   const goingBack = useRef(false);
@@ -73,7 +77,7 @@ export function WebPage({ args }: WebPageProps) {
           </div>
         )}
       </header>
-      {allowed && (
+      {allowed ? (
         <iframe
           className={styles.frame}
           src={args.url}
@@ -82,6 +86,8 @@ export function WebPage({ args }: WebPageProps) {
           dir="ltr"
           onLoad={(event) => onWebPageFinished(event.currentTarget)}
         />
+      ) : (
+        <p className={styles.refused}>{refusedAddressText}</p>
       )}
     </section>
   );
