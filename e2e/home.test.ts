@@ -269,7 +269,9 @@ test.describe('home page', () => {
     const lines = collectLog(page);
     await expect(homePanel(page).locator('[data-rank="1"]')).toBeVisible();
 
-    await homePanel(page).getByText('可搜索站点商品哦~~').click();
+    const searchBox = homePanel(page).getByRole('button', { name: '可搜索站点商品哦~~' });
+    await expect(searchBox).toHaveCSS('border-top-color', 'rgb(119, 0, 217)');
+    await searchBox.click();
     await expect.poll(() => lines.some((line) => line.startsWith('[nav] push SearchPage'))).toBe(true);
     await page.goBack();
     await expect(homePanel(page)).toBeVisible();
@@ -280,8 +282,11 @@ test.describe('home page', () => {
     await expect(homePanel(page)).toBeVisible();
 
     await scrollToFeed(page);
-    await feedCells(page).first().click();
-    await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual(['2_B0C7QK4R2M', '2_F0000']);
+    await feedCells(page).filter({ hasText: 'カシオ G-SHOCK GA-2100' }).first().click();
+    await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual(['2_B0C7QK4R2M', '2_F0006']);
+    // The goods page shows the goods the cell showed, at its price.
+    await expect(page.getByRole('heading', { name: 'カシオ G-SHOCK GA-2100' })).toBeVisible();
+    await expect(page.getByText('约746.9人民币（汇率：0.0485）')).toBeVisible();
   });
 });
 

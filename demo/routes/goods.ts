@@ -14,6 +14,7 @@ import {
   soldOutVariantPid,
 } from '../fixtures/goods';
 import { servedGoodsPid } from '../fixtures/goodsDetailCases';
+import { homeGoodsDetail } from '../fixtures/home';
 import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
 
 const missingPid = new DemoApiFailure(1001, '缺少商品编号');
@@ -28,7 +29,7 @@ function detailOf(pid: string) {
   if (pid === offShelfPid) throw new DemoApiFailure(offShelfFailure.code, offShelfFailure.msg);
   if (pid === soldOutVariantPid) throw new DemoApiFailure(soldOutFailure.code, soldOutFailure.msg);
   if (pid === malformedPid) return malformedGoods;
-  return goodsFor(pid);
+  return homeGoodsDetail(pid) ?? goodsFor(pid);
 }
 
 /** Image paths of the fixtures made absolute, as the service sends its image addresses. */

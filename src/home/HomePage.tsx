@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appDisplayName } from '../app/appInfo';
 import { logFailure } from '../app/log';
 import { useValue } from '../app/useValue';
 import { RecommendGoodsCell } from '../cards/cells/RecommendGoodsCell';
@@ -163,7 +164,7 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <img className={styles.logo} src={homeLogo} alt="维莫优选Kivo" />
+        <img className={styles.logo} src={homeLogo} alt={appDisplayName} />
       </header>
       <div className={styles.searchRow}>
         <button type="button" className={styles.searchBox} onClick={() => openSearchPage()}>
