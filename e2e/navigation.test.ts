@@ -89,18 +89,36 @@ test.describe('system back', () => {
 
   test('a pushed page covers the bar; back closes it and the frame shows as it was', async ({ launch }) => {
     const page = await launch();
-    await tab(page, '购物袋').click();
-    // The prompt opens the product site; the demo build has none for the system browser, so it
-    // opens in the in-app page pushed over the frame.
-    await page.getByRole('button', { name: '下载App' }).click();
-    const pushed = page.locator('[data-page="WebPage"]');
+    const homePanel = page.getByRole('tabpanel', { name: '首页' });
+    await expect(homePanel).toBeVisible();
+    // Mark the home page's DOM: the page under the pushed one must stay mounted, not be rebuilt.
+    await homePanel.evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
+    await homePanel.getByText('可搜索站点商品哦~~').click();
+    const pushed = page.locator('[data-page="SearchPage"]');
     await expect(pushed).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
 
     await page.goBack();
     await expect(pushed).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
-    await expect(tab(page, '购物袋')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+    expect(await homePanel.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
     await expect(page.getByText('再按一次退出App')).toBeHidden();
+  });
+});
+
+test.describe('download prompt', () => {
+  test('a tap hands the product site, with the common parameters, to the browser and pushes nothing', async ({ launch, context, demo }) => {
+    configSwitches(demo.api.state).kivoIsRelease = 1;
+    const page = await launch();
+    await tab(page, '购物袋').click();
+    const [site] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: '下载App' }).click()]);
+    await expect(site).toHaveTitle('下载App');
+    await expect(site.getByRole('heading', { name: '下载App' })).toBeVisible();
+    expect(site.url()).toMatch(/\/product\?devtype=android&(\w+=[^&]*&)*kivo_ch=zr_huawei_huawei_0&$/);
+    expect(demo.requests('/product')).toHaveLength(1);
+
+    await expect(page.locator('[data-page]')).toHaveCount(0);
+    await expect(tab(page, '购物袋')).toHaveAttribute('aria-selected', 'true');
   });
 });

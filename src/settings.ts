@@ -45,7 +45,7 @@ export const statBaseUrl = text(env.VITE_STAT_BASE_URL, '');
 /** Scheme and host of the service's web pages; empty means the app's own origin. */
 export const webBaseUrl = text(env.VITE_WEB_BASE_URL, '');
 
-/** The service's public web site, opened from the download prompt. */
+/** The service's public web site, opened from the download prompt; empty means "/product" on the app's own origin. */
 export const productSiteAddress = text(env.VITE_PRODUCT_SITE, '');
 
 /** Lets the debug page switch environments. */

@@ -47,6 +47,14 @@ function pageHtml(page: HelpPage): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:20px">${escapeHtml(page.title)}</h1>${body}${more}</body></html>`;
 }
 
+// The product's public web site, which the download prompt opens; the app's own origin stands in
+// for its host in the demo.
+const productPage: HelpPage = {
+  title: '下载App',
+  paragraphs: ['在App中浏览日本各大购物网站的商品，一键代购，直邮到家。', '购物袋、订单与支付请在App中使用。'],
+  link: 'index',
+};
+
 // The download prompt picture of `app_upgrade.kivo_download_bcg`, drawn here as SVG.
 const downloadPromptPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334" width="750" height="1334">
 <rect width="750" height="1334" fill="#FFE900"/>
@@ -61,13 +69,17 @@ const downloadPromptPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 <text x="375" y="1168" font-family="sans-serif" font-size="36" fill="#FFE900" text-anchor="middle">立即下载</text>
 </svg>`;
 
-/** The service's web content: the help pages, each linking to another, and the prompt picture. */
+/** The service's web content: the help pages, each linking to another, the product page and the prompt picture. */
 export function registerHelpRoutes({ app, record }: DemoApi): void {
   app.get<{ Params: { name: string } }>('/Help/:name', async (request, reply) => {
     record(request, `/Help/${request.params.name}`);
     const page = Object.hasOwn(pages, request.params.name) ? pages[request.params.name] : undefined;
     if (!page) return reply.code(404).type('text/plain').send('not found');
     return reply.type('text/html; charset=utf-8').send(pageHtml(page));
+  });
+  app.get('/product', async (request, reply) => {
+    record(request, '/product');
+    return reply.type('text/html; charset=utf-8').send(pageHtml(productPage));
   });
   app.get('/static/img/download_prompt.jpg', async (request, reply) => {
     record(request, '/static/img/download_prompt.jpg');

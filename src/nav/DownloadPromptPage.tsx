@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { logFailure } from '../app/log';
 import { AppConfig } from '../config/appConfig';
-import { productSiteAddress } from '../settings';
-import { launchUrlWithCommonParams, openWebPageWithCommonParams } from '../web/serviceAddress';
+import { launchUrlWithCommonParams, openWebPageWithCommonParams, productSiteUrl } from '../web/serviceAddress';
 import { closePage, usePageEntry } from './pageScope';
 import styles from './DownloadPromptPage.module.css';
 
 /** Opens the product site in the system browser, or in the app when that is refused. */
 async function openProductSite(stillShown: () => boolean): Promise<void> {
-  if (await launchUrlWithCommonParams(productSiteAddress)) return;
-  if (stillShown()) openWebPageWithCommonParams(productSiteAddress);
+  const address = productSiteUrl();
+  if (await launchUrlWithCommonParams(address)) return;
+  if (stillShown()) openWebPageWithCommonParams(address);
 }
 
 /**

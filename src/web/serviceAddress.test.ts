@@ -5,7 +5,7 @@ import { ApiClient } from '../net/apiClient';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { rootNavigator } from '../nav/navigator';
 import { PreferenceStore } from '../store/preferenceStore';
-import { appendCommonParams, launchUrlWithCommonParams, openWebPageWithCommonParams } from './serviceAddress';
+import { appendCommonParams, launchUrlWithCommonParams, openWebPageWithCommonParams, productSiteUrl } from './serviceAddress';
 
 let fake: FakePlatform;
 
@@ -64,6 +64,11 @@ describe('outside and in-app service pages', () => {
   ])('launches %s outside: %s', async (url, launched) => {
     expect(await launchUrlWithCommonParams(url)).toBe(launched);
     expect(fake.launched.length).toBe(launched ? 1 : 0);
+  });
+
+  it('launches the product site, when none is set, at its page on the app\'s own origin', async () => {
+    expect(await launchUrlWithCommonParams(productSiteUrl())).toBe(true);
+    expect(fake.launched).toEqual([`${location.origin}/product?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&`]);
   });
 
   it('opens the in-app web page at the address with the parameters', async () => {

@@ -4,12 +4,17 @@ import { buildCommonParams } from '../net/commonParams';
 import { paramText } from '../net/params';
 import { openWebPage } from '../nav/pageOpeners';
 import { platform } from '../platform';
-import { webBaseUrl } from '../settings';
+import { productSiteAddress, webBaseUrl } from '../settings';
 import { isWebAddress } from './webAddress';
 
 /** A page of the service's mobile web host; an empty host setting is the app's own origin. */
 export function serviceWebAddress(path: string): string {
   return (webBaseUrl || location.origin) + path;
+}
+
+/** The product's public web site; an empty setting is its page on the app's own origin. */
+export function productSiteUrl(): string {
+  return productSiteAddress || `${location.origin}/product`;
 }
 
 // Characters an address may hold as they are; a "%" stays only as the start of an escape.
