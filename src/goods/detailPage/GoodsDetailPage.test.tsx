@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recentLogLines } from '../../app/log';
 import { AppConfig } from '../../config/appConfig';
 import { SiteId } from '../../config/siteId';
 import { ApiError } from '../../net/apiError';
@@ -105,6 +106,17 @@ describe('GoodsDetailPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: '购物袋' }));
     expect(sendStatEvent).toHaveBeenCalledWith({ ns: 'goods', mt: 'cart_btn', ext: headphone.pid });
     expect(rootNavigator.top.value?.route.name).toBe('DownloadPromptPage');
+  });
+
+  it('logs a translation reply it cannot read and stays on the original texts', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(headphone);
+    vi.mocked(api.fetchGoodsDetailTranslation).mockRejectedValue(new TypeError('pname: expected a string'));
+    openPage();
+    await screen.findByRole('heading', { name: 'ワイヤレスヘッドホン' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '显示中文翻译' })));
+    await vi.waitFor(() => expect(recentLogLines().at(-1)).toBe('Goods translation failed: TypeError: pname: expected a string'));
+    expect(screen.getByRole('button', { name: '显示中文翻译' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'ワイヤレスヘッドホン' })).toBeTruthy();
   });
 
   it('closes the category notice for the rest of the page life', async () => {

@@ -1,3 +1,4 @@
+import { logFailure } from '../../app/log';
 import { useValue } from '../../app/useValue';
 import closeIcon from './images/close_btn_black.svg';
 import refreshIcon from './images/refresh_money_icon.svg';
@@ -22,7 +23,7 @@ export function GoodsFloatingColumn({ state }: { state: GoodsDetailPageState }) 
         className={`${styles.round} ${styles.gap}`}
         aria-label={translated ? '显示原文' : '显示中文翻译'}
         aria-pressed={translated}
-        onClick={() => void state.switchTranslation()}
+        onClick={() => void state.switchTranslation().catch((error: unknown) => logFailure('Goods translation', error))}
       >
         <img src={translated ? showOriginalIcon : showTranslationIcon} alt="" />
       </button>

@@ -134,6 +134,22 @@ describe('loadGoodsDetailPage', () => {
     expect(state.view.value.loaded).toBe(true);
   });
 
+  it('ends the recommend request of a load whose goods a variant pick replaced, so a reload asks again', async () => {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
+    const slow = deferred<never[]>();
+    vi.mocked(api.fetchGoodsRecommendList).mockReturnValueOnce(slow.promise);
+    const state = newState();
+    const load = state.loadGoodsDetailPage();
+    await vi.waitFor(() => expect(state.view.value.recommendLoading).toBe(true));
+    state.content.setGoods(goods('p1-blue', '2'));
+    slow.resolve([]);
+    await load;
+    expect(state.view.value.recommendLoading).toBe(false);
+
+    await state.loadGoodsDetailPage();
+    expect(api.fetchGoodsRecommendList).toHaveBeenCalledTimes(2);
+  });
+
   it('changes nothing once the page has gone', async () => {
     const slow = deferred<GoodsDetail>();
     vi.mocked(api.fetchGoodsDetail).mockReturnValueOnce(slow.promise);

@@ -70,7 +70,7 @@ function describeFailure(error: unknown): string {
   return `${String(error)}\n${stack}`;
 }
 
-type Slot = 'load' | 'translation';
+type Slot = 'load' | 'recommend' | 'translation';
 
 /**
  * The goods page's state, apart from React: it loads the goods and its lists, switches the
@@ -166,6 +166,8 @@ export class GoodsDetailPageState {
     const goods = this.content.value.goods;
     const pid = this.currentGoodsPid;
     let failure: unknown;
+    // True while the recommend request this load started is the newest one and the page is shown.
+    let ownsRecommendRequest = () => false;
     try {
       let related: GoodsBrief[] = [];
       if (isLiveSiteGoods(goods)) related = await fetchLiveOtherGoods(this.client, pid, goods?.live_id ?? '');
@@ -174,6 +176,7 @@ export class GoodsDetailPageState {
       this.rebuild({ relatedGoods: related });
 
       if (!isLiveSiteGoods(goods) && !this.view.value.recommendLoading && recommendListAllowed(goods)) {
+        ownsRecommendRequest = this.guard.begin('recommend');
         this.rebuild({ recommendLoading: true });
         const list = await fetchGoodsRecommendList(this.client, 1, pid, goods?.site_id ?? '');
         if (isNewest()) this.rebuild({ recommendGoods: list, recommendPage: list.length > 0 ? 1 : undefined });
@@ -185,7 +188,9 @@ export class GoodsDetailPageState {
         failure = error;
       }
     }
-    if (isNewest()) this.rebuild({ recommendLoading: false });
+    // A request this load started clears its flag when it ends, even when a variant picked meanwhile
+    // keeps its result out; else the flag would stay up and block every later recommend request.
+    if (isNewest() || ownsRecommendRequest()) this.rebuild({ recommendLoading: false });
     if (failure !== undefined) throw failure;
   }
 
