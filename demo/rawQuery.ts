@@ -1,3 +1,12 @@
+/** A query part's text; a broken escape stays as it came, so its request fails the signature check. */
+function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
 /** Query entries as the app writes them; a bare key (no "=") is a value the app signed as "null". */
 export function rawQueryEntries(url: string): [string, string][] {
   const start = url.indexOf('?');
@@ -8,7 +17,6 @@ export function rawQueryEntries(url: string): [string, string][] {
     .filter((part) => part !== '')
     .map((part) => {
       const eq = part.indexOf('=');
-      const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
-      return eq < 0 ? [decode(part), 'null'] : [decode(part.slice(0, eq)), decode(part.slice(eq + 1))];
+      return eq < 0 ? [decodePart(part), 'null'] : [decodePart(part.slice(0, eq)), decodePart(part.slice(eq + 1))];
     });
 }

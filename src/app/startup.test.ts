@@ -108,6 +108,37 @@ describe('startApp', () => {
     expect(app.shown).toEqual(['consent']);
   });
 
+  it.each([
+    ['"同意" twice', [true, true]],
+    ['"同意" then "不同意"', [true, false]],
+    ['"不同意" then "同意"', [false, true]],
+  ])('takes only the first answer of %s', async (_, answers) => {
+    const fake = platform() as FakePlatform;
+    const sent = stubFetch(configOk);
+    const app = shell();
+    await startApp(app.value);
+    answers.forEach((accepted) => app.answer(accepted));
+    if (answers[0]) {
+      await vi.waitFor(() => expect(app.shown).toEqual(['consent', 'app']));
+      expect(fake.calls.filter((call) => call.startsWith('appChannel.'))).toHaveLength(1);
+      expect(sent.filter((r) => r.url.pathname === '/User/getConfig')).toHaveLength(1);
+      expect(fake.exitCodes).toEqual([]);
+    } else {
+      await vi.waitFor(() => expect(fake.exitCodes).toEqual([0]));
+      expect(fake.prefs.size).toBe(0);
+      expect(fake.calls).not.toContain('appChannel.app_init(velmomarkt)');
+    }
+  });
+  it('starts all the same when the device refuses the portrait lock', async () => {
+    const fake = platform() as FakePlatform;
+    fake.prefs.set('launch_confirm_key', true);
+    fake.orientation.lockPortrait = () => Promise.reject(new Error('lock not allowed'));
+    stubFetch(configOk);
+    const app = shell();
+    await startApp(app.value);
+    expect(app.shown).toEqual(['app']);
+    expect(ApiClient.shared.ready).toBe(true);
+  });
   it('skips the consent once given and shows the app even when start-up fails', async () => {
     const fake = platform() as FakePlatform;
     fake.prefs.set('launch_confirm_key', true);

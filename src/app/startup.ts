@@ -25,7 +25,11 @@ export async function startApp(shell: AppShell): Promise<void> {
     await continueStartup(shell, true);
     return;
   }
+  // The consent screen stays up while start-up runs: only its first answer counts.
+  let answered = false;
   shell.showConsent((accepted) => {
+    if (answered) return;
+    answered = true;
     if (accepted) PreferenceStore.shared.write(launchConfirmKey, true).catch((e) => logFailure('[Consent] store', e));
     continueStartup(shell, accepted).catch((e) => logFailure('[Startup]', e));
   });
@@ -37,7 +41,10 @@ export async function readLaunchConsent(): Promise<boolean> {
 }
 
 export async function continueStartup(shell: AppShell, accepted: boolean): Promise<void> {
-  await platform().orientation.lockPortrait();
+  // A device that refuses the lock still starts, in whatever orientation it is held.
+  await platform()
+    .orientation.lockPortrait()
+    .catch((e) => logFailure('[Orientation] lock', e));
   await finishStartup(shell, accepted);
 }
 

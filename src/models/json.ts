@@ -22,9 +22,12 @@ function parseNumber(text: string): number | JsonReal {
   return /[.eE]/.test(text) ? new JsonReal(Number(text)) : Number(text);
 }
 
-/** Parses JSON text, keeping whether each number was written as an integer. Throws on bad JSON. */
+/**
+ * Parses JSON text, keeping whether each number was written as an integer. Throws on bad JSON. A
+ * key written twice keeps its last value, as the platform's own JSON decoding does.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, parseNumber) as JsonValue;
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -44,6 +44,22 @@ describe('jsonToInt', () => {
   });
 });
 
+describe('parseJson', () => {
+  it.each<[string, string, JsonValue]>([
+    ['integers stay numbers, reals keep their fraction', '{"a": 26, "b": 26.0}', { a: 26, b: new JsonReal(26) }],
+    ['a key written twice keeps its last value', '{"code": 1, "msg": "x", "code": 0}', { code: 0, msg: 'x' }],
+    ['the same inside a list', '[{"p": "1", "p": "2"}]', [{ p: '2' }]],
+  ])('%s', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it('keeps a "__proto__" key as plain data', () => {
+    const json = parseJson('{"__proto__": {"site_config": 1}}') as JsonObject;
+    expect(Object.keys(json)).toEqual(['__proto__']);
+    expect(json.site_config).toBeUndefined();
+  });
+});
+
 describe('jsonToText', () => {
   it.each<[string, JsonValue | undefined, string | undefined]>([
     ['0', 0, '0'],

@@ -61,11 +61,18 @@ describe('sendApiRequest', () => {
     sent.forEach(expectSigned);
   });
 
-  it('drops the caller\'s user_id while logged out', async () => {
+  it('sends no user_id key at all while logged out, and none again after a logout', async () => {
     const client = await readyClient();
     const sent = stubFetch(ok);
     await sendApiRequest(client, '/Page/index');
-    expect(sent[0].query.some(([key]) => key === 'user_id')).toBe(false);
+    UserSession.shared.state.value = new UserState(77);
+    await sendApiRequest(client, '/Page/index');
+    stubFetch(() => jsonResponse({ code: 401, msg: '请登录' }));
+    await sendApiRequest(client, '/Page/index').catch(() => undefined);
+    const afterLogout = stubFetch(ok);
+    await sendApiRequest(client, '/Page/index');
+    const hasUserId = [sent[0], sent[1], afterLogout[0]].map((r) => r.query.some(([key]) => key === 'user_id'));
+    expect(hasUserId).toEqual([false, true, false]);
   });
 
   it('a POST signs only the common parameters and sends its own in the form', async () => {
