@@ -40,3 +40,18 @@ test('the system back closes the page on its first document', async ({ page, lau
   await expect(webPage).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
 });
+
+test('the title bar sits below the status bar of a phone with a top inset', async ({ page, launch }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 30 } });
+  await launchWithLinkChips(page, launch, helpLink);
+  await linkChip(page, '费用说明').click();
+  const webPage = page.locator('[data-page="WebPage"]');
+  await expect(webPage.getByRole('heading', { level: 1 })).toHaveText('费用说明');
+  await expect(webPage).toHaveAttribute('data-phase', 'shown');
+  const back = (await webPage.getByRole('button', { name: '返回' }).boundingBox())!;
+  const frame = (await webPage.locator('iframe').boundingBox())!;
+  expect(back.y).toBe(30);
+  expect(back.height).toBe(44);
+  expect(frame.y).toBe(74);
+});
