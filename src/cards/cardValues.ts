@@ -22,8 +22,11 @@ export function toDoubleValue(value: JsonValue | undefined): number | undefined 
   return undefined;
 }
 
-/** Names compared after trimming and lower-casing, so "Bold " and "CENTER" still match. */
-function normalise(text: string): string {
+/**
+ * The form in which names the server writes into cards are compared: trimmed and lower-cased, so
+ * "Bold ", "CENTER" and "V2" still match.
+ */
+export function normaliseCardName(text: string): string {
   return text.trim().toLowerCase();
 }
 
@@ -53,7 +56,7 @@ const namedWeights: readonly [names: readonly string[], weight: () => FontWeight
  */
 export function parseFontWeightValue(value: JsonValue | undefined): FontWeight | undefined {
   if (typeof value === 'string') {
-    const name = normalise(value);
+    const name = normaliseCardName(value);
     const named = namedWeights.find(([names]) => names.includes(name));
     if (named) return named[1]();
   }
@@ -68,7 +71,7 @@ export type TextAlign = (typeof textAlignValues)[number];
 /** An alignment name (trimmed, any case) or none. */
 export function parseTextAlignValue(value: JsonValue | undefined): TextAlign | undefined {
   if (typeof value !== 'string') return undefined;
-  const name = normalise(value);
+  const name = normaliseCardName(value);
   return textAlignValues.find((align) => align === name);
 }
 

@@ -1,7 +1,6 @@
-/**
- * The new/used layout of the goods cells. The version is compared trimmed and in lower case,
- * like the other names the server writes into cards, so "V2 " counts too.
- */
+import { normaliseCardName } from '../cardValues';
+
+/** The new/used layout of the goods cells: the version compared like the other card names. */
 export function isV2Version(version: string | undefined): boolean {
-  return version?.trim().toLowerCase() === 'v2';
+  return version !== undefined && normaliseCardName(version) === 'v2';
 }
