@@ -135,6 +135,11 @@ describe('goods calls on replies of the wrong shape', () => {
   it('writes numbers and nulls of the memo translation as texts and fails on a translated array', async () => {
     reply({ translated: { a: 12, b: null, c: '丙', d: 1.5 } });
     expect(await fetchGoodsOptionsTranslation(ApiClient.shared, 'p')).toEqual({ a: '12', b: 'null', c: '丙', d: '1.5' });
+    stubFetch(() => jsonResponse('{"code": 0, "msg": "ok", "data": {"translated": {"__proto__": "原型", "のし": "礼签"}}}'));
+    const texts = await fetchGoodsOptionsTranslation(ApiClient.shared, 'p');
+    expect(Object.keys(texts)).toEqual(['__proto__', 'のし']);
+    expect(texts['__proto__']).toBe('原型');
+    expect(texts['toString']).toBeUndefined();
     reply({ translated: ['a'] });
     await expect(fetchGoodsOptionsTranslation(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);
   });

@@ -54,7 +54,8 @@ export async function fetchGoodsDetailTranslation(client: ApiClient, pid: string
 export async function fetchGoodsOptionsTranslation(client: ApiClient, pid: string): Promise<Record<string, string>> {
   const { data } = await sendApiRequest(client, '/Translate/getGoodsOptionsZh', true, { pid });
   const translated = asJsonObject(asJsonObject(data, 'data').translated, 'data.translated');
-  const texts: Record<string, string> = {};
+  // Keyed by the seller's own texts: no prototype, so any key is kept and no lookup finds a built-in.
+  const texts: Record<string, string> = Object.create(null);
   for (const [key, value] of Object.entries(translated)) texts[key] = jsonToText(value) ?? 'null';
   return texts;
 }

@@ -141,6 +141,17 @@ describe('readGoodsDetail', () => {
     expect((error as JsonTypeError).key).toBe(key);
   });
 
+  it('keeps dimension names that are also names of built-in properties, and finds no others', () => {
+    const detail = readGoodsDetail(
+      parseJson('{"spu_info": {"values": {"__proto__": ["S", "M"], "constructor": ["红"]}}}') as JsonObject,
+    );
+    const values = detail.spu_info!.values;
+    expect(Object.keys(values)).toEqual(['__proto__', 'constructor']);
+    expect(values['__proto__']).toEqual(['S', 'M']);
+    expect(values['constructor']).toEqual(['红']);
+    expect(values['toString']).toBeUndefined();
+  });
+
   it('keeps the order of listed sub-records', () => {
     const detail = readGoodsDetail(
       withKey('ext_info.custom_options', '[{"label": "b"}, {"label": "a"}, {"label": "c"}]'),

@@ -54,7 +54,8 @@ function fail(key: string, expected: string, value: JsonValue): never {
 export function readGoodsSpuInfo(json: JsonObject): GoodsSpuInfo {
   const goods_list = readList(json, 'goods_list', readGoodsSpuVariant);
   const labels = isJsonObject(json.labels) ? json.labels : {};
-  const values: Record<string, string[]> = {};
+  // Keyed by the server's dimension names: no prototype, so a name such as "__proto__" is kept.
+  const values: Record<string, string[]> = Object.create(null);
   if (isJsonObject(json.values)) {
     for (const [dimension, names] of Object.entries(json.values)) {
       values[dimension] = valueNames(names, `values.${dimension}`);
