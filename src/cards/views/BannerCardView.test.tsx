@@ -52,6 +52,9 @@ describe('banner rules', () => {
     ['"rotation_time":3', 1, undefined],
     ['"rotation_time":3', 2, 3000],
     ['"rotation_time":-2', 3, undefined],
+    ['"rotation_time":2147483.647', 3, 2147483647],
+    ['"rotation_time":2147484', 3, undefined],
+    ['"rotation_time":1e12', 3, undefined],
     ['', 3, undefined],
   ])('%s with %s items rotates every %s ms', (conf, count, period) => {
     expect(bannerRotationPeriodMs(banner(conf, count))).toBe(period);

@@ -14,11 +14,18 @@ export function bannerRatio(card: BannerCard): number {
   return ratio !== undefined && ratio > 0 ? ratio : defaultRatio;
 }
 
-/** Milliseconds between automatic page changes, or none when the banner does not rotate. */
+// Timers take a signed 32-bit delay: a longer one wraps round and would fire at once, again and again.
+const longestTimerMs = 2 ** 31 - 1;
+
+/**
+ * Milliseconds between automatic page changes, or none when the banner does not rotate. A period
+ * longer than a timer can wait (about 24 days) never comes round in a session: no rotation.
+ */
 export function bannerRotationPeriodMs(card: BannerCard): number | undefined {
   const seconds = card.conf.rotation_time;
   if (seconds === undefined || !(seconds >= 1) || card.items.length <= 1) return undefined;
-  return Math.trunc(seconds * 1000);
+  const period = Math.trunc(seconds * 1000);
+  return period <= longestTimerMs ? period : undefined;
 }
 
 // Endless pages need a few slides to wrap around; fewer items are repeated (page p is item p mod n).
