@@ -108,10 +108,14 @@ test.describe('system back', () => {
 });
 
 test.describe('download prompt', () => {
-  test('a tap hands the product site, with the common parameters, to the browser and pushes nothing', async ({ launch, context, demo }) => {
+  test('shows the server\'s picture; a tap hands the product site, with the common parameters, to the browser and pushes nothing', async ({ launch, context, demo }) => {
     configSwitches(demo.api.state).kivoIsRelease = 1;
     const page = await launch();
     await tab(page, '购物袋').click();
+    // The server's prompt picture fills the page.
+    const picture = page.getByRole('tabpanel', { name: '购物袋' }).locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(demo.requests('/static/img/download_prompt.jpg')).toHaveLength(1);
     const [site] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: '下载App' }).click()]);
     await expect(site).toHaveTitle('下载App');
     await expect(site.getByRole('heading', { name: '下载App' })).toBeVisible();
