@@ -15,6 +15,7 @@ import { auditHeadTimeoutMs, type ImageAuditPort } from './imageAudit';
 import type { LifecyclePort } from './lifecycle';
 import type { NetworkPort } from './network';
 import type { OsName } from './os';
+import { webProcessExit } from './processExit';
 import { decodePreference, encodePreference, type PreferencesPort, type PreferenceValue } from './preferences';
 import type { SecureStorePort } from './secureStore';
 import { windowUrlLauncher } from './urlLauncher';
@@ -166,8 +167,9 @@ export async function nativePlatform(): Promise<Platform> {
       },
     },
     processExit: {
-      exit() {
-        void App.exitApp();
+      exit(code) {
+        // An embedder that forbids exiting (iOS) refuses; the app then ends as it does on the web.
+        App.exitApp().catch(() => webProcessExit.exit(code));
       },
     },
     lifecycle,
