@@ -4,14 +4,19 @@ import { currentUid, isLoggedIn } from '../store/userSession';
 import type { ApiClient } from './apiClient';
 import type { Params } from './params';
 
+/** The operating system as the service names it: lower case, "ios" sent as "iphone". */
+export function deviceTypeName(): string {
+  const os = platform().os;
+  return os === 'ios' ? 'iphone' : os;
+}
+
 /** The device and user parameters every request carries, built afresh at each call. */
 export function buildCommonParams(client: ApiClient): Params {
   const tail: Params = { img_fmt: 'png', app_type: 'kivo', kivo_ch: launchValues.distributionChannel };
   if (!client.ready) return tail;
 
-  const os = platform().os;
   const params: Params = {
-    devtype: os === 'ios' ? 'iphone' : os,
+    devtype: deviceTypeName(),
     rv: client.packageInfo?.version ?? '',
   };
   if (client.androidDeviceInfo) {

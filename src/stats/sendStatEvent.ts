@@ -1,9 +1,9 @@
 import { log } from '../app/log';
 import { registerReset } from '../app/resetAppState';
 import { ApiClient } from '../net/apiClient';
+import { deviceTypeName } from '../net/commonParams';
 import { createHttpClient, type HttpClient } from '../net/httpClient';
 import { writeQuery, type ParamValue } from '../net/params';
-import { platform } from '../platform';
 import { proxyDebugFlag, statBaseUrl } from '../settings';
 import { UserKeyStore } from '../store/userKeyStore';
 import { currentUid } from '../store/userSession';
@@ -36,9 +36,8 @@ function sharedStatHttpClient(): HttpClient {
 }
 
 function statQuery(event: StatEvent): [string, ParamValue][] {
-  const os = platform().os;
   return [
-    ['devtype', os === 'ios' ? 'iphone' : os],
+    ['devtype', deviceTypeName()],
     ['project_name', 'velmo'],
     ['w', currentUid()],
     ['user_key', UserKeyStore.userKey],
