@@ -34,9 +34,19 @@ function firstHeader(headers: Record<string, string>, name: string): string | un
   return key === undefined ? undefined : headers[key];
 }
 
-/** The state a reply leads to, and whether to ask again. */
-export function auditStep(reply: HeadReply | null): { state: AuditState; retry: boolean } {
-  const location = reply ? firstHeader(reply.headers, 'location') : undefined;
+/** A `location` may be relative: it points into the image host, not into the app. */
+function resolvedLocation(location: string | undefined, requested: string): string | undefined {
+  if (!location) return undefined;
+  try {
+    return new URL(location, requested).href;
+  } catch {
+    return location;
+  }
+}
+
+/** The state a reply to the HEAD for `requested` leads to, and whether to ask again. */
+export function auditStep(reply: HeadReply | null, requested: string): { state: AuditState; retry: boolean } {
+  const location = reply ? resolvedLocation(firstHeader(reply.headers, 'location'), requested) : undefined;
   if (reply?.status === 302 && location) return { state: { status: 'auditing', location }, retry: true };
   if (reply?.status === 301 && location) return { state: { status: 'determined', location }, retry: false };
   return { state: { status: 'determined' }, retry: false };
@@ -111,7 +121,7 @@ export class ImageAudit {
 
   private answer(run: number, reply: HeadReply | null): void {
     if (run !== this.run) return;
-    const { state, retry } = auditStep(reply);
+    const { state, retry } = auditStep(reply, this.url);
     this.state.value = state;
     if (retry) this.retry = setTimeout(() => this.ask(run), auditRetryMs);
   }
