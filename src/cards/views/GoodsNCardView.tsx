@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { argbToCss } from '../../models/colors';
 import { runActionLink } from '../../nav/actionRouter';
 import { CardGoodsCell } from '../cells/CardGoodsCell';
@@ -10,8 +10,8 @@ import styles from './GoodsNCardView.module.css';
 
 /** A sideways row of goods, ranked unless the page cleared the rank before showing the card. */
 export function GoodsNCardView({ card }: { card: GoodsNCard }) {
-  // Taken once when the view is made: a page clears the rank before it first shows the card.
-  const [{ showRank, version }] = useState(() => ({ showRank: card.showRank, version: card.conf.version }));
+  // Taken once per card, when its view is made: a page clears the rank before it first shows the card.
+  const { showRank, version } = useMemo(() => ({ showRank: card.showRank, version: card.conf.version }), [card]);
   const { cellWidth, bandHeight } = goodsNGeometry(useScreenWidth(), card.items.length, isV2Version(version));
   return (
     <div className={styles.band} style={{ height: bandHeight, background: argbToCss(card.conf.bg_color ?? 0xffffffff) }}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { runActionLink } from '../../nav/actionRouter';
 import { useScreenWidth } from '../cells/screenWidth';
 import type { MetroNCard } from '../models/metroNCard';
@@ -8,11 +8,14 @@ import styles from './MetroNCardView.module.css';
 
 /** A row of pictures sharing the full width by weight, its height set by the card's ratio. */
 export function MetroNCardView({ card }: { card: MetroNCard }) {
-  // Worked out once, when the view is made.
-  const [{ aspectRatio, flexWeights }] = useState(() => ({
-    aspectRatio: metroNAspectRatio(card.conf.scale),
-    flexWeights: metroNFlexWeights(card.conf.ratio, card.items.length),
-  }));
+  // Worked out once per card: a view handed another card (a reloaded page) lays that one out.
+  const { aspectRatio, flexWeights } = useMemo(
+    () => ({
+      aspectRatio: metroNAspectRatio(card.conf.scale),
+      flexWeights: metroNFlexWeights(card.conf.ratio, card.items.length),
+    }),
+    [card],
+  );
   return (
     <div className={styles.row} style={{ height: metroNHeight(useScreenWidth(), aspectRatio) }}>
       {card.items.map((item, i) => (

@@ -69,6 +69,17 @@ describe('GoodsNCardView', () => {
     expect(container.querySelectorAll('[data-rank]')).toHaveLength(0);
   });
 
+  it('lays out the card it is handed when a reloaded page gives it another', () => {
+    const { container, rerender } = show(goodsN(3, 'v1'));
+    const ranked = goodsN(5, 'v2') as GoodsNCard;
+    ranked.showRank = false;
+    rerender(<>{ranked.buildView()}</>);
+    const band = container.firstElementChild as HTMLElement;
+    expect(band.style.height).toBe('195px');
+    expect(priceTexts(container)).toHaveLength(10);
+    expect(container.querySelectorAll('[data-rank]')).toHaveLength(0);
+  });
+
   it('opens the tapped goods', () => {
     show(goodsN(3));
     fireEvent.click(screen.getByText('スーパーファミコン ソフト 2'));
@@ -141,6 +152,14 @@ describe('MetroNCardView', () => {
     const row = container.firstElementChild as HTMLElement;
     expect(row.style.height).toBe(`${height}px`);
     expect([...row.children].map((c) => (c as HTMLElement).style.flexGrow)).toEqual(weights);
+  });
+
+  it('shares the width by the new card\'s weights when a reloaded page gives it another', () => {
+    const { container, rerender } = show(metro('{"ratio": "2:1"}', '[{"img": "a.jpg"}, {"img": "b.jpg"}]'));
+    rerender(<>{metro('{"scale": "3", "ratio": "1:1:3"}', three).buildView()}</>);
+    const row = container.firstElementChild as HTMLElement;
+    expect(row.style.height).toBe('125px');
+    expect([...row.children].map((c) => (c as HTMLElement).style.flexGrow)).toEqual(['1', '1', '3']);
   });
 
   it('runs a share\'s action only when it has one', () => {
