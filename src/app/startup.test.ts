@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../net/apiClient';
+import { currentRealm, networkFlags, setHttpsEnabled } from '../net/realm';
 import { jsonResponse, stubFetch } from '../net/testing';
 import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
@@ -8,6 +9,17 @@ import { UserKeyStore } from '../store/userKeyStore';
 import { launchValues } from './launchValues';
 import { recentLogLines } from './log';
 import { launchApp, runStartupSteps, startApp, type AppShell } from './startup';
+
+const flags = vi.hoisted(() => ({ debugEnvironment: false }));
+vi.mock('../settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../settings')>();
+  return {
+    ...original,
+    get debugEnvironmentFlag() {
+      return flags.debugEnvironment;
+    },
+  };
+});
 
 function shell() {
   const shown: string[] = [];
@@ -81,6 +93,29 @@ describe('runStartupSteps', () => {
     stubFetch(configOk);
     expect(await runStartupSteps()).toContain('came back empty');
     expect(fake.calls).not.toContain('font.loadFamily(SourceHanSansCN)');
+  });
+});
+
+describe('the debug environment step', () => {
+  it.each<[string, boolean, Record<string, string | boolean>, string, boolean]>([
+    ['is skipped without the debug flag, whatever is stored', false, { _RealmName: 'qa3', _Https: true }, 'online', false],
+    ['takes the stored environment and scheme', true, { _RealmName: 'qa3', _Https: false }, 'qa3', false],
+    ['falls back to online and https', true, { _RealmName: 'production' }, 'online', true],
+  ])('%s', async (_, debug, stored, realm, https) => {
+    flags.debugEnvironment = debug;
+    try {
+      const fake = platform() as FakePlatform;
+      Object.entries(stored).forEach(([key, value]) => fake.prefs.set(key, value));
+      setHttpsEnabled(false);
+      const sent = stubFetch(configOk);
+      await runStartupSteps();
+      expect(currentRealm()).toBe(realm);
+      expect(networkFlags.httpsEnabled).toBe(https);
+      expect(sent[0].url.protocol).toBe(https ? 'https:' : 'http:');
+      expect(recentLogLines().includes('[🚀Realm] enabled realm/spaceship')).toBe(debug);
+    } finally {
+      flags.debugEnvironment = false;
+    }
   });
 });
 
