@@ -35,6 +35,11 @@ describe('goods calls against the demo service', () => {
     }
   });
 
+  it('translates a goods whose pid is also the name of a built-in property', async () => {
+    const translation = await fetchGoodsDetailTranslation(client(), 'constructor');
+    expect(translation.pname).toBe('（译）デモ商品 constructor');
+  });
+
   it('reads every fixture goods of every site without a type error', async () => {
     for (const pid of Object.values(demoGoodsPids)) {
       const detail = await fetchGoodsDetail(client(), pid);
