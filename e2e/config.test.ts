@@ -55,10 +55,19 @@ test.describe('server configuration', () => {
     expect(siteChanges(demo.requests('/kestro'))).toEqual([]);
   });
 
-  for (const kivoIsRelease of [1, '1', 0, 'absent'] as const) {
-    test(`kivo_is_release ${JSON.stringify(kivoIsRelease)} is served and the app starts`, async ({ launch, demo }) => {
+  // The release value is read through jsonToInt: the text "1" and true count as 1.
+  for (const [kivoIsRelease, bagTab] of [
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['absent', false],
+  ] as const) {
+    test(`kivo_is_release ${JSON.stringify(kivoIsRelease)} ${bagTab ? 'shows' : 'leaves out'} the bag tab`, async ({ launch, demo }) => {
       configSwitches(demo.api.state).kivoIsRelease = kivoIsRelease;
-      await launch();
+      const page = await launch();
+      await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: '购物袋' })).toHaveCount(bagTab ? 1 : 0);
       await expect.poll(() => siteChanges(demo.requests('/kestro'))).toEqual(['3']);
     });
   }
