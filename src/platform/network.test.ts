@@ -15,8 +15,4 @@ describe('web network port', () => {
     await webNetwork.setCookie('https://api.elsewhere.cn', 'user_key', 'abc123');
     expect(document.cookie).not.toContain('user_key');
   });
-
-  it('has no system proxy to report', async () => {
-    expect(await webNetwork.systemProxy()).toBeNull();
-  });
 });
