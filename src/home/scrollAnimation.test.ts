@@ -1,19 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { animateScrollTop, easeInOutCubic } from './scrollAnimation';
-
-describe('easeInOutCubic', () => {
-  it.each([
-    [0, 0],
-    [0.5, 0.5],
-    [1, 1],
-    // Slow at both ends, symmetric about the middle.
-    [0.1, 0.0195],
-    [0.9, 0.9805],
-    [0.25, 0.1291],
-  ])('at %d of the time is at %d of the way', (t, progress) => {
-    expect(easeInOutCubic(t)).toBeCloseTo(progress, 3);
-  });
-});
+import { animateScrollTop } from './scrollAnimation';
 
 describe('animateScrollTop', () => {
   it('reaches the target at the end of the duration and not before', () => {

@@ -1,7 +1,4 @@
-import { cubicCurve } from '../views/MarketplaceLoadingCardFrames';
-
-/** The ease-in-out cubic curve through (0.42, 0) and (0.58, 1): progress for a share of the time. */
-export const easeInOutCubic = cubicCurve(0.42, 0, 0.58, 1);
+import { easeInOut } from '../views/easing';
 
 /**
  * Scrolls an element to `target` over `durationMs` on the ease-in-out curve. A touch on the
@@ -17,7 +14,7 @@ export function animateScrollTop(el: HTMLElement, target: number, durationMs: nu
   };
   const step = (now: number) => {
     const share = Math.min((now - started) / durationMs, 1);
-    el.scrollTop = from + (target - from) * easeInOutCubic(share);
+    el.scrollTop = from + (target - from) * easeInOut(share);
     if (share < 1) frame = requestAnimationFrame(step);
     else stop();
   };

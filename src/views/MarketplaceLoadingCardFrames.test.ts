@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cubicCurve, loadingIconDelaySeconds, loadingIconFrame, loadingIconKeyframes } from './MarketplaceLoadingCardFrames';
+import { loadingIconDelaySeconds, loadingIconFrame, loadingIconKeyframes } from './MarketplaceLoadingCardFrames';
 
 const at = (seconds: number) => loadingIconFrame(seconds / 8);
 
@@ -61,16 +61,6 @@ describe('loadingIconFrame', () => {
       expect(poppingUp.length).toBeLessThanOrEqual(1);
       expect(seconds.filter((s) => s < 1)).toHaveLength(1);
     }
-  });
-});
-
-describe('cubicCurve', () => {
-  it('meets its end points and solves x before giving y', () => {
-    const curve = cubicCurve(0.25, 0.1, 0.25, 1);
-    expect(curve(0)).toBe(0);
-    expect(curve(1)).toBe(1);
-    // The common "ease" curve at half time is about 0.802.
-    expect(curve(0.5)).toBeCloseTo(0.802, 2);
   });
 });
 

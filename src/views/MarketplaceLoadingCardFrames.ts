@@ -2,13 +2,13 @@
 // in five 27-px steps, shrinks away and stays hidden. Everything the card animates comes from
 // `loadingIconFrame`; the CSS keyframes are samples of it.
 
+import { cubicCurve, easeInOut, type Curve } from './easing';
+
 /** Seconds of one cycle; every segment weight below is in seconds. */
 export const loadingCycleSeconds = 8;
 /** The icon's side in px. */
 export const loadingIconSize = 24;
 const hopWidth = 27;
-
-type Curve = (t: number) => number;
 
 interface Segment {
   readonly weight: number;
@@ -19,30 +19,12 @@ interface Segment {
 
 const linear: Curve = (t) => t;
 
-/** The easing curve through (0,0), (x1,y1), (x2,y2), (1,1), solved for y at a given x. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (x) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    // x(s) is monotonic for control points inside [0, 1], so bisection always converges.
-    let low = 0;
-    let high = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (low + high) / 2;
-      if (at(x1, x2, mid) < x) low = mid;
-      else high = mid;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
-}
-
 function hold(weight: number, value: number): Segment {
   return { weight, from: value, to: value };
 }
 
 const scaleSegments: readonly Segment[] = [
-  { weight: 0.5, from: 0, to: 1, curve: cubicCurve(0.42, 0, 0.58, 1) },
+  { weight: 0.5, from: 0, to: 1, curve: easeInOut },
   hold(5, 1),
   { weight: 0.5, from: 1, to: 0, curve: cubicCurve(0.25, 0.1, 0.25, 1) },
   hold(2, 0),
