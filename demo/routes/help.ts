@@ -1,4 +1,5 @@
 import type { DemoApi } from '../server';
+import { escapeMarkup } from '../markup';
 
 interface HelpPage {
   title: string;
@@ -36,15 +37,11 @@ const pages: Record<string, HelpPage> = {
   },
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
-}
-
 function pageHtml(page: HelpPage): string {
   const link = page.link ? pages[page.link] : undefined;
-  const body = page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
-  const more = link && page.link ? `<p><a href="/Help/${page.link}">查看《${escapeHtml(link.title)}》</a></p>` : '';
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:20px">${escapeHtml(page.title)}</h1>${body}${more}</body></html>`;
+  const body = page.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('');
+  const more = link && page.link ? `<p><a href="/Help/${page.link}">查看《${escapeMarkup(link.title)}》</a></p>` : '';
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeMarkup(page.title)}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h1 style="font-size:20px">${escapeMarkup(page.title)}</h1>${body}${more}</body></html>`;
 }
 
 // The product's public web site, which the download prompt opens; the app's own origin stands in

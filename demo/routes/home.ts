@@ -1,6 +1,7 @@
 import { homeCardPage, recommendFeedPage } from '../fixtures/home';
 import type { DemoState } from '../state';
 import type { DemoApi } from '../server';
+import { escapeMarkup } from '../markup';
 
 /** Switches of the feed endpoint beyond the common scenarios, set by tests on the demo state. */
 export interface HomeFeedSwitches {
@@ -14,10 +15,6 @@ export function homeFeedSwitches(state: DemoState): HomeFeedSwitches {
   return state.slot<HomeFeedSwitches>('homeFeed', () => ({ omitMtime: false, delayMs: 0 }));
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function size(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 && value <= 2000 ? value : fallback;
@@ -26,7 +23,7 @@ function size(text: string | undefined, fallback: number): number {
 /** A banner-like drawing: a coloured band with its label. */
 function bandSvg(label: string, colour: string, w: number, h: number): string {
   const fill = /^[0-9a-fA-F]{6}$/.test(colour) ? `#${colour}` : '#7700d9';
-  const text = escapeXml([...label].slice(0, 16).join(''));
+  const text = escapeMarkup([...label].slice(0, 16).join(''));
   const fontSize = Math.round(Math.min(h / 4, (w / Math.max(4, [...label].length)) * 1.2));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${fill}"/><stop offset="1" stop-color="${fill}" stop-opacity="0.7"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${h * 0.2}" r="${h * 0.45}" fill="#ffffff" fill-opacity="0.12"/><text x="${w / 2}" y="${h / 2 + fontSize / 3}" font-family="sans-serif" font-size="${fontSize}" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;
 }
@@ -40,7 +37,7 @@ function siteTileSvg(siteId: string): string {
     '4': ['bf0000', '乐天'],
   };
   const [colour, name] = looks[siteId] ?? ['7700d9', '站点'];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="80" viewBox="0 0 160 80"><rect x="4" y="4" width="152" height="72" rx="16" fill="#${colour}"/><text x="80" y="50" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="80" viewBox="0 0 160 80"><rect x="4" y="4" width="152" height="72" rx="16" fill="#${colour}"/><text x="80" y="50" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeMarkup(name)}</text></svg>`;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

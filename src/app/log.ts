@@ -22,3 +22,8 @@ export function clearLogLines(): void {
 export function logFailure(what: string, error: unknown): void {
   log(`${what} failed: ${String(error)}`);
 }
+
+/** A failure's own message, without the error's class name. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

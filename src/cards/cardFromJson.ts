@@ -1,6 +1,6 @@
 // The card factory: one JSON card object to its model, by the card's `type`.
 
-import { log } from '../app/log';
+import { errorText, log } from '../app/log';
 import { cardCellTypes, type CardCellType } from '../models/appEnums';
 import type { JsonObject } from '../models/jsonReaders';
 import type { CardModel } from './cardModel';
@@ -49,10 +49,6 @@ export class UnknownCardTypeError extends Error {
   }
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Reads one card object into its model. A card that fails (an unknown type or a key of the wrong
  * type) is logged with its type and the failure, which then goes on to the caller.
@@ -64,7 +60,7 @@ export function cardFromJson(card: JsonObject): CardModel {
     if (kind === undefined) throw new UnknownCardTypeError(type);
     return cardReaders[kind](card);
   } catch (error) {
-    log(`Parse card type ${type} fail: ${failureText(error)}`);
+    log(`Parse card type ${type} fail: ${errorText(error)}`);
     throw error;
   }
 }

@@ -1,16 +1,12 @@
 // The home page's cards. Read leniently like every card list, but with a line of its own for each
 // card it drops, non-objects included.
 
-import { log } from '../app/log';
+import { errorText, log } from '../app/log';
 import { cardFromJson } from '../cards/cardFromJson';
 import type { CardModel } from '../cards/cardModel';
 import { asJsonArray, asJsonObject, isJsonObject, jsonToText, type JsonValue } from '../models/jsonReaders';
 import type { ApiClient } from '../net/apiClient';
 import { sendApiRequest } from '../net/sendApiRequest';
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The cards of `card_list`, in order; a card that fails is logged and left out. */
 export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {
@@ -20,7 +16,7 @@ export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {
       cards.push(cardFromJson(asJsonObject(element, `card_list[${index}]`)));
     } catch (error) {
       const type = isJsonObject(element) ? jsonToText(element.type) : undefined;
-      log(`Failed to add card type: ${type ?? 'null'}. \n\terror: '${failureText(error)}'`);
+      log(`Failed to add card type: ${type ?? 'null'}. \n\terror: '${errorText(error)}'`);
     }
   });
   return cards;

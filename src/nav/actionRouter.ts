@@ -1,10 +1,9 @@
 // Runs the actions of server-chosen links: every tap that holds a link ends here.
 
-import { log } from '../app/log';
+import { errorText, log } from '../app/log';
 import { currentSiteValue, selectSiteById, SiteSettings } from '../config/siteSettings';
 import type { JsonObject } from '../models/json';
 import { ApiClient } from '../net/apiClient';
-import { isApiError } from '../net/apiError';
 import { sendApiRequest } from '../net/sendApiRequest';
 import { showLoadingOverlay } from '../views/loadingOverlay';
 import { showToast } from '../views/toast';
@@ -19,11 +18,6 @@ export function postActivityClick(method: string, params: string | undefined): P
   return sendApiRequest(ApiClient.shared, '/Activity/click', false, { method, data: params ?? '' });
 }
 
-function failureText(error: unknown): string {
-  if (isApiError(error)) return error.msg;
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function runClick(query: ReadonlyMap<string, string>): Promise<void> {
   const close = showLoadingOverlay();
   try {
@@ -33,7 +27,7 @@ async function runClick(query: ReadonlyMap<string, string>): Promise<void> {
     if (typeof reply.msg !== 'string') throw new Error('The click reply has no text "msg"');
     showToast(reply.msg);
   } catch (error) {
-    showToast(failureText(error));
+    showToast(errorText(error));
   } finally {
     close();
   }
@@ -87,8 +81,8 @@ export function runActionLink(link: string | null | undefined): void {
   try {
     action = parseActionLink(link);
   } catch (error) {
-    log(failureText(error));
+    log(errorText(error));
     return;
   }
-  dispatchAction(action).catch((error: unknown) => log(failureText(error)));
+  dispatchAction(action).catch((error: unknown) => log(errorText(error)));
 }
