@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { registerReset } from '../app/resetAppState';
 import { ValueNotifier } from '../app/valueNotifier';
 import { platform } from '../platform';
@@ -34,14 +34,6 @@ export function usePageEntry(): PageEntry | null {
 /** Closes the page of `entry` (from `usePageEntry`) with an optional result. */
 export function closePage(entry: PageEntry, result?: unknown): void {
   rootNavigator.close(entry, result);
-}
-
-const unfocused = new ValueNotifier(false);
-
-/** Whether the page this component is in is the fully visible page now. */
-export function useIsPageFocused(): boolean {
-  const focused = usePageScope()?.focused ?? unfocused;
-  return useSyncExternalStore(focused.subscribe, () => focused.value);
 }
 
 /**

@@ -52,10 +52,6 @@ export function removeUserStateListener(listener: Listener): void {
   UserSession.shared.state.removeListener(listener);
 }
 
-export function readStoredUserId(): number | undefined {
-  return PreferenceStore.shared.getInt(userIdKey);
-}
-
 export function storeUserId(uid: number): Promise<void> {
   return PreferenceStore.shared.write(userIdKey, uid);
 }
