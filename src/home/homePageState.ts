@@ -3,7 +3,7 @@
 // superseded (a page of the old site after a switch, a first page overtaken by a newer one, a
 // page racing a reload) or that lands after the page has gone changes nothing.
 
-import { logFailure } from '../app/log';
+import { errorText, logFailure } from '../app/log';
 import { ReplyGuard } from '../app/replyGuard';
 import { ValueNotifier } from '../app/valueNotifier';
 import type { CardModel } from '../cards/cardModel';
@@ -48,11 +48,6 @@ const initialSnapshot: HomeSnapshot = {
   loaded: false,
   siteBarShown: false,
 };
-
-/** The error's own text form, as the toasts show it. */
-function errorText(error: unknown): string {
-  return String(error);
-}
 
 /** The cursor after a page: its `mtime`, or none when it brought nothing (the feed has ended). */
 function cursorAfter(page: FeedPage): number | undefined {
