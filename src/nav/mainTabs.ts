@@ -28,7 +28,7 @@ export function visibleMainTabs(): readonly TabBarControllerType[] {
   return shownTabs;
 }
 
-/** A handle one part of the app registers and another reaches, in place of a widget's state. */
+/** A handle one part of the app registers and another reaches, such as the tab frame's controls. */
 export class HandleKey<T> {
   current: T | null = null;
 
