@@ -1,8 +1,7 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '../models/json';
-import { JsonTypeError, readRecordList } from '../models/jsonReaders';
-import { arbitraryJson, arbitraryJsonObject } from '../models/testing/arbitraryJson';
+import { JsonTypeError } from '../models/jsonReaders';
+import { expectReadOrOwnError } from '../models/testing/readerProperty';
 import {
   readAppUpgradeConfig,
   readIndexBottomConfig,
@@ -81,24 +80,6 @@ describe('every configuration reader, given any JSON', () => {
     ['IndexBottomConfig', readIndexBottomConfig],
     ['AppUpgradeConfig', readAppUpgradeConfig],
   ] as const)('%s returns its record or throws its type error', (_name, reader: (json: JsonObject) => unknown) => {
-    const outcomes = { read: 0, failed: 0 };
-    const check = (read: () => unknown) => {
-      try {
-        read();
-        outcomes.read += 1;
-      } catch (e) {
-        outcomes.failed += 1;
-        expect(e).toBeInstanceOf(JsonTypeError);
-      }
-    };
-    fc.assert(
-      fc.property(arbitraryJsonObject(keys), arbitraryJson(keys), (json, any) => {
-        check(() => reader(json));
-        check(() => readRecordList(any, reader));
-      }),
-      { numRuns: 400 },
-    );
-    expect(outcomes.read).toBeGreaterThan(0);
-    expect(outcomes.failed).toBeGreaterThan(0);
-  });
+    expectReadOrOwnError(reader, keys, [JsonTypeError], 400);
+});
 });

@@ -1,10 +1,9 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ColorFormatError } from './colors';
 import { readGoodsTagV2, readRecommendGoods, readSiteGoodsItem } from './goodsRecords';
 import { parseJson, type JsonObject } from './json';
 import { JsonTypeError, readRecordList } from './jsonReaders';
-import { arbitraryJson, arbitraryJsonObject } from './testing/arbitraryJson';
+import { expectReadOrOwnError } from './testing/readerProperty';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -123,24 +122,6 @@ describe('every goods reader, given any JSON object', () => {
     ['GoodsTagV2', readGoodsTagV2, [JsonTypeError, ColorFormatError]],
     ['SiteGoodsItem', readSiteGoodsItem, [JsonTypeError]],
   ] as const)('%s returns its record or throws its own error', (_name, reader, errors) => {
-    const outcomes = { read: 0, failed: 0 };
-    const check = (read: () => unknown) => {
-      try {
-        read();
-        outcomes.read += 1;
-      } catch (e) {
-        outcomes.failed += 1;
-        expect(errors.some((error) => e instanceof error)).toBe(true);
-      }
-    };
-    fc.assert(
-      fc.property(arbitraryJsonObject(recommendKeys), arbitraryJson(recommendKeys), (json, any) => {
-        check(() => reader(json));
-        check(() => readRecordList(any, reader));
-      }),
-      { numRuns: 500 },
-    );
-    expect(outcomes.read).toBeGreaterThan(0);
-    expect(outcomes.failed).toBeGreaterThan(0);
-  });
+    expectReadOrOwnError(reader, recommendKeys, errors, 500);
+});
 });
