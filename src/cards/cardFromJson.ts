@@ -18,8 +18,6 @@ import { TagCard } from './models/tagCard';
 import { TextCard } from './models/textCard';
 import { TitleCard } from './models/titleCard';
 
-export { cardCellTypes, cardCellTypeText, type CardCellType } from '../models/appEnums';
-
 const cardReaders: Record<CardCellType, (card: JsonObject) => CardModel> = {
   banner: BannerCard.fromJson,
   img: ImgCard.fromJson,

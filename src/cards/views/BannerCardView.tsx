@@ -10,7 +10,7 @@ const defaultRatio = 2.3468;
 
 /** Width-to-height ratio from the conf's decimal text; a missing, bad or non-positive one gives the default. */
 export function bannerRatio(card: BannerCard): number {
-  const ratio = card.conf.scale === undefined ? undefined : toDoubleValue(card.conf.scale);
+  const ratio = toDoubleValue(card.conf.scale);
   return ratio !== undefined && ratio > 0 ? ratio : defaultRatio;
 }
 
