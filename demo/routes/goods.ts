@@ -39,7 +39,7 @@ function withOrigin<T>(data: T, origin: string): T {
 }
 
 /** A tile of the given colour with its label, drawn by the demo itself. */
-export function goodsImageSvg(label: string, colour: string): string {
+function goodsImageSvg(label: string, colour: string): string {
   const fill = /^[0-9a-fA-F]{6}$/.test(colour) ? `#${colour}` : '#7700d9';
   const text = escapeMarkup([...label].slice(0, 12).join(''));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><rect x="24" y="24" width="352" height="352" rx="24" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="4"/><text x="200" y="212" font-family="sans-serif" font-size="40" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;

@@ -17,9 +17,9 @@ export interface AuditState {
 /** One HEAD for an address; null when the platform cannot stop at a redirect. */
 export type HeadRequest = (url: string) => Promise<HeadReply | null>;
 
-export const auditRetryMs = 1500;
-export const maxAuditTries = 6;
-export const auditedPath = '/Image/redirect';
+const auditRetryMs = 1500;
+const maxAuditTries = 6;
+const auditedPath = '/Image/redirect';
 
 // RFC 3986's own split of a URI reference: scheme, authority, then the path up to "?" or "#".
 const uriReference = /^(?:[^:/?#]+:)?(?:\/\/[^/?#]*)?([^?#]*)/;

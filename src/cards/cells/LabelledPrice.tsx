@@ -2,7 +2,7 @@ import { buildJpyPriceText } from '../../goods/price/priceText';
 import styles from './LabelledPrice.module.css';
 
 /** The colour of the used-condition price. */
-export const usedPriceColor = 0xff7700d9;
+const usedPriceColor = 0xff7700d9;
 
 export interface LabelledPriceProps {
   /** "新品" or "二手", in grey before the price. */

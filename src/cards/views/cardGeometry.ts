@@ -5,9 +5,9 @@ import { jsonToInt } from '../../models/jsonReaders';
 import { toDoubleValue } from '../cardValues';
 
 /** Padding at both ends of a card row. */
-export const cardSidePadding = 15;
+const cardSidePadding = 15;
 /** Gap between cells of a card row. */
-export const cardCellGap = 9;
+const cardCellGap = 9;
 
 export interface GoodsNGeometry {
   readonly cellWidth: number;

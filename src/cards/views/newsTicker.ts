@@ -4,8 +4,8 @@
 
 import { useEffect, useRef, type RefObject } from 'react';
 
-export const tickerStepMs = 1000;
-export const tickerHeadlineHeight = 40;
+const tickerStepMs = 1000;
+const tickerHeadlineHeight = 40;
 const stepTransition = `transform ${tickerStepMs}ms cubic-bezier(0.42, 0, 0.58, 1)`;
 
 /** The headline a track position shows; the copy at the end is the first again. */

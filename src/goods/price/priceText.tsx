@@ -8,8 +8,8 @@ import { mediumFontWeight, toDoubleValue } from '../../cards/cardValues';
 import { argbToCss, type ArgbColor } from '../../models/colors';
 import { platform } from '../../platform';
 
-export const priceNumberFontFamily = 'OPPOSans-B';
-export const priceRed: ArgbColor = 0xffea4141;
+const priceNumberFontFamily = 'OPPOSans-B';
+const priceRed: ArgbColor = 0xffea4141;
 
 export interface JpyPriceTextOptions {
   /** Font size of the number. */
@@ -43,7 +43,7 @@ export function hasPriceText(text: string | undefined): text is string {
 }
 
 /** The number on show: "-" for no price, an empty one or exactly "0"; anything else as written. */
-export function shownPriceNumber(price: string | undefined): string {
+function shownPriceNumber(price: string | undefined): string {
   return !hasPriceText(price) || price === '0' ? '-' : price;
 }
 
