@@ -49,4 +49,12 @@ describe('dispatchBack', () => {
     expect(rootNavigator.depth).toBe(1);
     expect(overlayEntries.value).toHaveLength(1);
   });
+
+  it('a loading overlay over a sheet swallows the press: the sheet under it stays open', async () => {
+    const onBack = openSheet();
+    openOverlay({ look: 'loading', content: null, role: 'dialog', exitMs: 0 });
+    await expect(dispatchBack()).resolves.toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(overlayEntries.value.map((entry) => entry.look)).toEqual(['sheet', 'loading']);
+  });
 });

@@ -60,16 +60,12 @@ export function closeOverlay(id: number): void {
 
 /**
  * What the system back key does first: closes the top dialog or sheet as its own back action
- * would, and answers whether there was one. The loading overlay is closed only by its owner.
+ * would, and answers whether there was one. The loading overlay is closed only by its owner, and
+ * while it is on top nothing under it closes either.
  */
 export function closeTopOverlay(): boolean {
-  const entries = overlayEntries.value;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i];
-    if (!entry.closing && entry.onBack) {
-      entry.onBack();
-      return true;
-    }
-  }
-  return false;
+  const top = overlayEntries.value.filter((entry) => !entry.closing).at(-1);
+  if (!top?.onBack) return false;
+  top.onBack();
+  return true;
 }
