@@ -90,8 +90,9 @@ describe('goods calls against the demo service', () => {
   });
 
   it('passes the service\'s refusal on as an ApiError and a malformed goods as a type error', async () => {
-    await expect(fetchGoodsDetail(client(), offShelfPid)).rejects.toEqual(expect.objectContaining({ code: 1004, msg: '商品已下架' }));
-    await expect(fetchGoodsDetail(client(), offShelfPid)).rejects.toBeInstanceOf(ApiError);
+    const refusal = fetchGoodsDetail(client(), offShelfPid);
+    await expect(refusal).rejects.toBeInstanceOf(ApiError);
+    await expect(refusal).rejects.toEqual(expect.objectContaining({ code: 1004, msg: '商品已下架' }));
     await expect(fetchGoodsDetail(client(), malformedPid)).rejects.toBeInstanceOf(JsonTypeError);
   });
 });
