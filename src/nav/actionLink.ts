@@ -1,11 +1,9 @@
 // The link language of server-chosen actions: vm://mall/<path>?<query>.
 
 import { SiteId } from '../config/siteId';
+import type { ActionType } from '../models/appEnums';
 import { linkUriText, parseLinkUri, type LinkUri } from './linkUri';
 import type { CardPageArgs, WebPageArgs } from './routeArgs';
-
-export const actionTypes = ['main', 'card', 'goodsDetail', 'web', 'search', 'site', 'click'] as const;
-export type ActionType = (typeof actionTypes)[number];
 
 /** A parsed action link: its type and the argument that type carries. */
 export type AppAction =
