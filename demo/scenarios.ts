@@ -1,4 +1,4 @@
-// Switches that make one endpoint misbehave, set by the end-to-end tests through /__demo/scenario.
+// Switches that make one endpoint misbehave, set by the tests.
 
 export type ScenarioMode =
   | 'status500' // HTTP 500 with an envelope body

@@ -9,10 +9,7 @@ beforeAll(async () => {
   demo = await createDemoService({ stallMs: 10 });
 });
 afterAll(() => demo.app.close());
-beforeEach(() => {
-  demo.recorder.clear();
-  demo.scenarios.clear();
-});
+beforeEach(() => demo.reset());
 
 /** A query as the app writes it: sorted, `sign` in among the keys, a null as a bare key. */
 function signedQuery(params: Record<string, string | null>): string {

@@ -43,6 +43,8 @@ export interface DemoApi {
   api(path: string, handler: ApiHandler): void;
   /** Records a request that is not an API call (statistics, image audits). */
   record(request: FastifyRequest, path: string): void;
+  /** Forgets the recorded requests, the scenarios and the state: a fresh service for the next test. */
+  reset(): void;
 }
 
 export interface DemoOptions {
@@ -133,20 +135,6 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
     app.post(path, serve);
   }
 
-  // Test controls: never part of the service itself.
-  app.get('/__demo/requests', async (request) => recorder.list((request.query as { path?: string }).path));
-  app.post('/__demo/scenario', async (request) => {
-    const { path, ...scenario } = request.body as Scenario & { path: string };
-    scenarios.set(path, scenario);
-    return { ok: true };
-  });
-  app.post('/__demo/reset', async () => {
-    recorder.clear();
-    scenarios.clear();
-    state.reset();
-    return { ok: true };
-  });
-
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
@@ -156,5 +144,11 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
     });
   }
 
-  return { app, state, recorder, scenarios, api, record };
+  function reset() {
+    recorder.clear();
+    scenarios.clear();
+    state.reset();
+  }
+
+  return { app, state, recorder, scenarios, api, record, reset };
 }

@@ -38,9 +38,7 @@ export const test = base.extend<Fixtures, { service: { url: string; api: DemoApi
   baseURL: async ({ service }, use) => use(service.url),
   demo: async ({ service }, use) => {
     const { api } = service;
-    api.recorder.clear();
-    api.scenarios.clear();
-    api.state.reset();
+    api.reset();
     await use({
       api,
       requests: (path) => api.recorder.list(path),

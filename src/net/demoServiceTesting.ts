@@ -4,7 +4,7 @@ import type { DemoApi } from '../../demo/server';
 
 /**
  * Runs the demo service for the enclosing test block and hands the app's own-origin requests to
- * it; every test starts with no recorded requests and fresh demo state. Returns the running service.
+ * it; every test starts with no recorded requests, no scenarios and fresh demo state. Returns the running service.
  */
 export function useDemoService(): () => DemoApi {
   let demo: DemoApi | undefined;
@@ -18,8 +18,7 @@ export function useDemoService(): () => DemoApi {
   afterAll(() => demo?.app.close());
 
   beforeEach(() => {
-    running().recorder.clear();
-    running().state.reset();
+    running().reset();
     vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(location.origin, demoOrigin), init));
   });
 
