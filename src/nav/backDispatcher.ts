@@ -1,20 +1,18 @@
 import { registerReset } from '../app/resetAppState';
 import { closeTopOverlay, overlayEntries } from '../views/overlayStore';
+import { HandleKey } from './handleKey';
 import { rootNavigator } from './navigator';
 
 /** The tab frame's answer to a back press with no page open: true lets the app be left. */
 export type FrameBackHandler = () => Promise<boolean>;
 
-let frameBackHandler: FrameBackHandler | null = null;
+const frameBackKey = new HandleKey<FrameBackHandler>();
 
-registerReset(() => (frameBackHandler = null));
+registerReset(() => (frameBackKey.current = null));
 
 /** Installs the tab frame's back handler; returns the function that removes it again. */
 export function setFrameBackHandler(handler: FrameBackHandler): () => void {
-  frameBackHandler = handler;
-  return () => {
-    if (frameBackHandler === handler) frameBackHandler = null;
-  };
+  return frameBackKey.attach(handler);
 }
 
 /**
@@ -27,5 +25,5 @@ export async function dispatchBack(): Promise<boolean> {
   if (closeTopOverlay()) return false;
   if (overlayEntries.value.some((entry) => !entry.closing)) return false;
   if (rootNavigator.pop()) return false;
-  return frameBackHandler ? frameBackHandler() : true;
+  return frameBackKey.current?.() ?? true;
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { isKivoRelease } from '../config/appConfig';
 import { registerReset } from '../app/resetAppState';
 import { tabBarControllerTypes, type TabBarControllerType } from '../models/appEnums';
+import { HandleKey } from './handleKey';
 
 /** The label of each main tab. */
 export const mainTabLabels: Readonly<Record<TabBarControllerType, string>> = {
@@ -26,19 +27,6 @@ let shownTabs: readonly TabBarControllerType[] | undefined;
 export function visibleMainTabs(): readonly TabBarControllerType[] {
   shownTabs ??= tabBarControllerTypes.filter((tab) => tab !== 'cart' || isKivoRelease());
   return shownTabs;
-}
-
-/** A handle one part of the app registers and another reaches, such as the tab frame's controls. */
-export class HandleKey<T> {
-  current: T | null = null;
-
-  /** Registers the handle; the returned function takes it away again unless replaced since. */
-  attach(handle: T): () => void {
-    this.current = handle;
-    return () => {
-      if (this.current === handle) this.current = null;
-    };
-  }
 }
 
 /** A tab page that reacts when its tab is tapped while already current. */
