@@ -3,7 +3,7 @@ import { loadingIconDelaySeconds, loadingIconKeyframes } from './MarketplaceLoad
 import { loadingLogoImage } from './MarketplaceLoadingCardLogo';
 import styles from './MarketplaceLoadingCard.module.css';
 
-export const loadingCardNote = '正在更新第三方信息，以最新展示为准';
+const loadingCardNote = '正在更新第三方信息，以最新展示为准';
 
 const goodsIcons = ['switch', 'squirt_gun', 'doll', 'camera', 't-shirt', 'skirt', 'watch', 'bag'].map(
   (name) => `assets/loading_icons/${name}.svg`,

@@ -5,9 +5,9 @@
 import { cubicCurve, easeInOut, type Curve } from './easing';
 
 /** Seconds of one cycle; every segment weight below is in seconds. */
-export const loadingCycleSeconds = 8;
+const loadingCycleSeconds = 8;
 /** The icon's side in px. */
-export const loadingIconSize = 24;
+const loadingIconSize = 24;
 const hopWidth = 27;
 
 interface Segment {

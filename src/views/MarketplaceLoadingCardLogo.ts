@@ -11,7 +11,7 @@ const builtInLogos: Readonly<Record<string, string>> = {
   '5': 'assets/loading_icons/logo-fish.svg',
 };
 
-export const defaultLoadingLogo = 'assets/site/logo-default.svg';
+const defaultLoadingLogo = 'assets/site/logo-default.svg';
 
 /**
  * The logo of a site on the loading card: a built-in asset, else the `icon` of the site's first

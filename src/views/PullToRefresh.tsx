@@ -4,7 +4,7 @@ import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
 /** How far the indicator travels before a release refreshes, and how far it may go at most. */
-export const refreshTriggerDistance = 64;
+const refreshTriggerDistance = 64;
 const maxPullDistance = 100;
 /** The finger moves twice as far as the indicator: the pull feels stretched. */
 const dragResistance = 0.5;

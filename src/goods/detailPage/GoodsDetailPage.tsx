@@ -20,7 +20,7 @@ import { GoodsFloatingColumn } from './GoodsFloatingColumn';
 import { GoodsTitleView } from './GoodsTitleView';
 import styles from './GoodsDetailPage.module.css';
 
-export const goodsLoadFailedMessage = '对方服务器正忙，请稍后再来看看';
+const goodsLoadFailedMessage = '对方服务器正忙，请稍后再来看看';
 
 /** The sections of a loaded goods, top to bottom. */
 function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: GoodsDetail }) {

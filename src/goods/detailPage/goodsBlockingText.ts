@@ -1,7 +1,7 @@
 import type { GoodsDetail } from '../goodsDetail';
 
-export const outOfStockText = '当前商品无货';
-export const purchaseNotSupportedText = '暂不支持购买';
+const outOfStockText = '当前商品无货';
+const purchaseNotSupportedText = '暂不支持购买';
 export const addToBagText = '加入购物袋';
 
 /** The shop site of live-stream goods. */
