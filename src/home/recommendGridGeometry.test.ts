@@ -17,7 +17,6 @@ describe('recommendGridGeometry', () => {
     expect(geometry.columns).toBe(columns);
     expect(geometry.cellWidth).toBeCloseTo(cellWidth, 9);
     expect(geometry.cellHeight).toBeCloseTo(cellHeight, 9);
-    expect(geometry.aspectRatio).toBeCloseTo(cellWidth / cellHeight, 12);
   });
 
   it('keeps one column on a screen too narrow for the padding', () => {

@@ -12,8 +12,6 @@ export interface RecommendGridGeometry {
   readonly columns: number;
   readonly cellWidth: number;
   readonly cellHeight: number;
-  /** Width over height of a cell. */
-  readonly aspectRatio: number;
 }
 
 /** Columns and cell size of the recommend grid on a screen `screenWidth` wide. */
@@ -22,5 +20,5 @@ export function recommendGridGeometry(screenWidth: number, secondPriceRow: boole
   const columns = Math.max(1, Math.ceil(inner / (maxCellWidth + gridSpacing)));
   const cellWidth = (inner - gridSpacing * (columns - 1)) / columns;
   const cellHeight = cellWidth + cellTextHeight + (secondPriceRow ? secondPriceRowHeight : 0);
-  return { columns, cellWidth, cellHeight, aspectRatio: cellWidth / cellHeight };
+  return { columns, cellWidth, cellHeight };
 }

@@ -1,6 +1,5 @@
 /** Sizes of the recommend site bar, scaled with the screen but never below a 375-wide screen's. */
 export interface RecommendSiteBarLayout {
-  readonly scale: number;
   readonly height: number;
   /** Space between two items. */
   readonly gap: number;
@@ -25,7 +24,6 @@ export function recommendSiteBarLayout(screenWidth: number, siteCount: number): 
   const s = Math.max(screenWidth / 375, 1);
   const few = siteCount < sharedWidthBelow;
   return {
-    scale: s,
     height: 75 * s,
     gap: few ? 1 : 21 * s,
     itemWidth: few ? (screenWidth - 2 * siteBarEndSpace) / 3 : undefined,
