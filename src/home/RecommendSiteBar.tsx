@@ -3,7 +3,7 @@ import { AppConfig } from '../config/appConfig';
 import { SiteId } from '../config/siteId';
 import { useScreenWidth } from '../cards/cells/screenWidth';
 import { BubblePainter } from '../views/painters/BubblePainter';
-import { recommendSiteBarLayout, selectedSiteIndex, siteBarEndSpace } from './recommendSiteBarLayout';
+import { recommendSiteBarLayout, selectedSiteIndex, siteBarEndSpace, type RecommendSiteBarLayout } from './recommendSiteBarLayout';
 import styles from './RecommendSiteBar.module.css';
 
 const selectedLabelColor = 0xff191919;
@@ -34,7 +34,7 @@ function useElementWidth<E extends HTMLElement>(): [RefObject<E | null>, number]
 interface SiteLabelProps {
   name: string;
   selected: boolean;
-  layout: ReturnType<typeof recommendSiteBarLayout>;
+  layout: RecommendSiteBarLayout;
 }
 
 /** The site's name in a capsule with a nub on top, dark on the selected site. */

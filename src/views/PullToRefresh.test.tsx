@@ -65,7 +65,6 @@ describe('PullToRefresh', () => {
     // Nothing stays stuck: the next pull refreshes again.
     drag(content, 200);
     expect(onRefresh).toHaveBeenCalledTimes(2);
-
   });
 
   it.each([

@@ -165,17 +165,19 @@ export class GoodsDetailPageState {
   private async loadLists(isNewest: () => boolean): Promise<void> {
     const goods = this.content.value.goods;
     const pid = this.currentGoodsPid;
+    const live = isLiveSiteGoods(goods);
+    const listed = recommendListAllowed(goods);
     let failure: unknown;
     // True while the recommend request this load started is the newest one and the page is shown.
     let ownsRecommendRequest = () => false;
     try {
       let related: GoodsBrief[] = [];
-      if (isLiveSiteGoods(goods)) related = await fetchLiveOtherGoods(this.client, pid, goods?.live_id ?? '');
-      else if (recommendListAllowed(goods)) related = await fetchGoodsRelation(this.client, pid);
+      if (live) related = await fetchLiveOtherGoods(this.client, pid, goods?.live_id ?? '');
+      else if (listed) related = await fetchGoodsRelation(this.client, pid);
       if (!isNewest()) return;
       this.rebuild({ relatedGoods: related });
 
-      if (!isLiveSiteGoods(goods) && !this.view.value.recommendLoading && recommendListAllowed(goods)) {
+      if (!live && !this.view.value.recommendLoading && listed) {
         ownsRecommendRequest = this.guard.begin('recommend');
         this.rebuild({ recommendLoading: true });
         const list = await fetchGoodsRecommendList(this.client, 1, pid, goods?.site_id ?? '');
