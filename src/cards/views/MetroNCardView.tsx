@@ -3,7 +3,7 @@ import { runActionLink } from '../../nav/actionRouter';
 import { useScreenWidth } from '../cells/screenWidth';
 import type { MetroNCard } from '../models/metroNCard';
 import { CardImage } from './CardImage';
-import { metroNAspectRatio, metroNFlexWeights, metroNHeight } from './cardGeometry';
+import { metroNAspectRatio, metroNFlexWeights } from './cardGeometry';
 import styles from './MetroNCardView.module.css';
 
 /** A row of pictures sharing the full width by weight, its height set by the card's ratio. */
@@ -17,7 +17,7 @@ export function MetroNCardView({ card }: { card: MetroNCard }) {
     [card],
   );
   return (
-    <div className={styles.row} style={{ height: metroNHeight(useScreenWidth(), aspectRatio) }}>
+    <div className={styles.row} style={{ height: useScreenWidth() / aspectRatio }}>
       {card.items.map((item, i) => (
         <div
           key={i}

@@ -5,7 +5,6 @@ import {
   imageNRowGeometry,
   metroNAspectRatio,
   metroNFlexWeights,
-  metroNHeight,
 } from './cardGeometry';
 
 describe('goodsNGeometry', () => {
@@ -66,13 +65,5 @@ describe('metro_n layout', () => {
     ['', 1, [1]],
   ])('ratio %j over %i items gives %j', (ratio, n, weights) => {
     expect(metroNFlexWeights(ratio, n)).toEqual(weights);
-  });
-
-  it.each([
-    [375, 3, 125],
-    [750, 3, 250],
-    [750, 1, 750],
-  ])('at width %i a ratio of %d gives a row %d high', (width, ratio, height) => {
-    expect(metroNHeight(width, ratio)).toBe(height);
   });
 });

@@ -71,7 +71,3 @@ export function metroNFlexWeights(ratio: string | undefined, itemCount: number):
     return weight !== undefined && weight > 0 ? weight : 1;
   });
 }
-
-export function metroNHeight(screenWidth: number, aspectRatio: number): number {
-  return screenWidth / aspectRatio;
-}
