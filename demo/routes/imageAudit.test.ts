@@ -28,6 +28,13 @@ describe('/Image/redirect', () => {
     expect(demo.recorder.list('/Image/redirect')).toHaveLength(4);
   });
 
+  it('starts the audit again after a reset', async () => {
+    const url = '/Image/redirect?img=%2Fdemo-img%2Fgoods%2Fc.svg&audits=1';
+    await statuses(url, 2);
+    demo.reset();
+    expect((await statuses(url, 1)).map(([status]) => status)).toEqual([302]);
+  });
+
   it.each([
     ['audits=0', [301, 301]],
     ['audits=always', [302, 302]],

@@ -9,11 +9,11 @@ const placeholderPath = '/demo-img/goods/auditing.svg?label=%E5%AE%A1%E6%A0%B8%E
  * final picture (n is 2 when not given; "always" never ends the audit). Answers carry no body, so
  * HEAD and GET behave alike.
  */
-export function registerImageAuditRoutes({ app, record }: DemoApi): void {
-  const asked = new Map<string, number>();
+export function registerImageAuditRoutes({ app, record, state }: DemoApi): void {
   app.get<{ Querystring: { img?: string; audits?: string } }>('/Image/redirect', async (request, reply) => {
     record(request, '/Image/redirect');
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const asked = state.slot('imageAudit', () => new Map<string, number>());
     const key = request.url;
     const count = (asked.get(key) ?? 0) + 1;
     asked.set(key, count);
