@@ -96,17 +96,17 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
   }
 
   function record(request: FastifyRequest, path: string) {
-    const query = Object.fromEntries(rawQueryEntries(request.url));
+    const entries = rawQueryEntries(request.url);
+    const query = Object.fromEntries(entries);
     const form = textRecord(request.body);
     const cookies = textRecord(request.cookies);
     recorder.add({ method: request.method, path, query, form, cookies, at: Date.now() });
-    return { query, form, cookies };
+    return { entries, query, form, cookies };
   }
 
   function api(path: string, handler: ApiHandler) {
     const serve = async (request: FastifyRequest, reply: FastifyReply) => {
-      const entries = rawQueryEntries(request.url);
-      const { query, form, cookies } = record(request, path);
+      const { entries, query, form, cookies } = record(request, path);
 
       const signed = entries.filter(([key]) => key !== 'sign');
       if (query.sign !== signatureOf(signed, secret)) {
