@@ -8,17 +8,16 @@ interface HelpPage {
   link?: string;
 }
 
+// The launch consent asks for the policy under its own name, the other screens under the plain one.
+const privacyPolicy: HelpPage = {
+  title: '隐私政策',
+  paragraphs: ['我们仅在提供代购服务所必需的范围内收集设备信息与订单信息。', '您可以随时在“我的-设置”中关闭个性化推荐。'],
+  link: 'serviceprotocol',
+};
+
 const pages: Record<string, HelpPage> = {
-  privacypolicykivo: {
-    title: '隐私政策',
-    paragraphs: ['我们仅在提供代购服务所必需的范围内收集设备信息与订单信息。', '您可以随时在“我的-设置”中关闭个性化推荐。'],
-    link: 'serviceprotocol',
-  },
-  privacypolicy: {
-    title: '隐私政策',
-    paragraphs: ['我们仅在提供代购服务所必需的范围内收集设备信息与订单信息。', '您可以随时在“我的-设置”中关闭个性化推荐。'],
-    link: 'serviceprotocol',
-  },
+  privacypolicykivo: privacyPolicy,
+  privacypolicy: privacyPolicy,
   serviceprotocol: {
     title: '用户服务协议',
     paragraphs: ['本协议约定您与本平台之间关于代购服务的权利与义务。', '商品价格以日元计，人民币金额仅供参考。'],
