@@ -11,7 +11,8 @@ import styles from './GoodsNCardView.module.css';
 /** A sideways row of goods, ranked unless the page cleared the rank before showing the card. */
 export function GoodsNCardView({ card }: { card: GoodsNCard }) {
   // Taken once per card, when its view is made: a page clears the rank before it first shows the card.
-  const { showRank, version } = useMemo(() => ({ showRank: card.showRank, version: card.conf.version }), [card]);
+  const showRank = useMemo(() => card.showRank, [card]);
+  const { version } = card.conf;
   const { cellWidth, bandHeight } = goodsNGeometry(useScreenWidth(), card.items.length, isV2Version(version));
   return (
     <div className={styles.band} style={{ height: bandHeight, background: argbToCss(card.conf.bg_color ?? 0xffffffff) }}>
