@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './appConfig';
 import { readSiteConfig } from './configRecords';
 import { SiteId, siteIdFromJumpEntry } from './siteId';
-import { currentSiteValue, selectSiteById, setCurrentSite, SiteSettings, sitePriceTypeText } from './siteSettings';
+import { sitePriceTypeText } from '../models/appEnums';
+import { currentSiteValue, selectSiteById, setCurrentSite, SiteSettings } from './siteSettings';
 import { sendStatEvent } from '../stats/sendStatEvent';
 
 vi.mock('../stats/sendStatEvent', () => ({ sendStatEvent: vi.fn() }));

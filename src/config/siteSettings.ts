@@ -5,8 +5,6 @@ import { sendStatEvent } from '../stats/sendStatEvent';
 import { AppConfig } from './appConfig';
 import { sameSite, siteIdFromJumpEntry, type SiteId } from './siteId';
 
-export { sitePriceTypes, sitePriceTypeText, type SitePriceType } from '../models/appEnums';
-
 /**
  * Which site the user browses and in which currency prices show. One app-wide
  * instance; each observable value is created at its first use.

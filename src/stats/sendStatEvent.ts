@@ -9,8 +9,6 @@ import { UserKeyStore } from '../store/userKeyStore';
 import { currentUid } from '../store/userSession';
 import { statEventToMap, type StatEvent } from './statEvent';
 
-export type { StatEvent } from './statEvent';
-
 let statHttpClient: HttpClient | undefined;
 
 registerReset(() => (statHttpClient = undefined));
