@@ -164,7 +164,12 @@ test.describe('home page', () => {
     const page = await launch();
     await scrollToFeed(page);
     await expect(siteButton(page, '日亚')).toHaveAttribute('aria-pressed', 'true');
-    homeFeedSwitches(demo.api.state).delayMs = 800;
+    // The feed replies take their time, so that the overlay can be seen.
+    const slowFeed = '**/Page/getIndexRecommendListV1?*';
+    await page.route(slowFeed, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
 
     await siteButton(page, '骏河屋').click();
     await expect(page.locator('dialog[open]')).toBeVisible();
@@ -176,7 +181,7 @@ test.describe('home page', () => {
     // Site 1 shows the new and the used price of each goods.
     await expect(feedCells(page).first()).toContainText('二手');
 
-    homeFeedSwitches(demo.api.state).delayMs = 0;
+    await page.unroute(slowFeed);
     await siteButton(page, '乐天市场').click();
     await expect(feedCells(page)).toHaveCount(0);
     await expect(homePanel(page).getByText('加载中...')).toHaveCount(0);

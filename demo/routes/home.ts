@@ -7,12 +7,10 @@ import { escapeMarkup } from '../markup';
 export interface HomeFeedSwitches {
   /** Replies leave out `mtime`. */
   omitMtime: boolean;
-  /** Each reply waits this long first (well within the app's time-out). */
-  delayMs: number;
 }
 
 export function homeFeedSwitches(state: DemoState): HomeFeedSwitches {
-  return state.slot<HomeFeedSwitches>('homeFeed', () => ({ omitMtime: false, delayMs: 0 }));
+  return state.slot<HomeFeedSwitches>('homeFeed', () => ({ omitMtime: false }));
 }
 
 function size(text: string | undefined, fallback: number): number {
@@ -40,18 +38,14 @@ function siteTileSvg(siteId: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="80" viewBox="0 0 160 80"><rect x="4" y="4" width="152" height="72" rx="16" fill="#${colour}"/><text x="80" y="50" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeMarkup(name)}</text></svg>`;
 }
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The home cards, the recommend feed of every site and the home page's drawings. */
 export function registerHomeRoutes({ app, api }: DemoApi): void {
   api('/Page/index', () => homeCardPage());
 
-  api('/Page/getIndexRecommendListV1', async (call, state) => {
-    const switches = homeFeedSwitches(state);
-    if (switches.delayMs > 0) await delay(switches.delayMs);
+  api('/Page/getIndexRecommendListV1', (call, state) => {
     const mtime = call.params.mtime === undefined ? undefined : Number(call.params.mtime);
     const page = recommendFeedPage(call.params.site_id ?? '', mtime, Number(call.params.count) || 20);
-    if (switches.omitMtime) delete page.mtime;
+    if (homeFeedSwitches(state).omitMtime) delete page.mtime;
     return page;
   });
 
