@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { logFailure } from '../app/log';
 import { backButton } from '../platform/backButton';
 import { ErrorRetryView } from '../views/ErrorRetryView';
@@ -113,31 +113,32 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
     layers.forEach((layer) => (layer.scope.focused.value = layer === top));
   }, [animating, layers]);
 
-  const covered = useCallback(
-    (index: number) => layers.slice(index + 1).some((layer) => layer.phase === 'shown'),
-    [layers],
-  );
-  const frameCovered = useMemo(() => layers.some((layer) => layer.phase === 'shown'), [layers]);
+  // A layer is covered by any shown layer above it, the frame by any shown layer at all.
+  const lastShown = layers.map((layer) => layer.phase).lastIndexOf('shown');
+  const frameCovered = lastShown >= 0;
 
   return (
     <div className={styles.navigator}>
       <div className={styles.frame} hidden={frameCovered || undefined} aria-hidden={frameCovered || undefined}>
         {frame}
       </div>
-      {layers.map((layer, index) => (
-        <section
-          key={layer.entry.id}
-          className={styles.page}
-          data-page={layer.entry.route.name}
-          data-phase={layer.phase}
-          aria-hidden={covered(index) || layer.phase === 'exiting' || undefined}
-          data-covered={covered(index) || undefined}
-        >
-          <PageScopeContext.Provider value={layer.scope}>
-            <PageContentView content={layer.entry.route.content} />
-          </PageScopeContext.Provider>
-        </section>
-      ))}
+      {layers.map((layer, index) => {
+        const covered = index < lastShown;
+        return (
+          <section
+            key={layer.entry.id}
+            className={styles.page}
+            data-page={layer.entry.route.name}
+            data-phase={layer.phase}
+            aria-hidden={covered || layer.phase === 'exiting' || undefined}
+            data-covered={covered || undefined}
+          >
+            <PageScopeContext.Provider value={layer.scope}>
+              <PageContentView content={layer.entry.route.content} />
+            </PageScopeContext.Provider>
+          </section>
+        );
+      })}
     </div>
   );
 }
