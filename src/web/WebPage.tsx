@@ -12,7 +12,7 @@ import styles from './WebPage.module.css';
  * cannot reach the app; a page of the app's own origin loses its scripts, since with them it
  * could lift its own sandbox.
  */
-export function frameSandboxFor(url: string): string {
+function frameSandboxFor(url: string): string {
   return new URL(url, location.href).origin === location.origin ? 'allow-same-origin allow-forms' : 'allow-scripts allow-same-origin allow-forms';
 }
 
