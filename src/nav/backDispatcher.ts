@@ -1,5 +1,5 @@
 import { registerReset } from '../app/resetAppState';
-import { closeTopOverlay, overlayEntries } from '../views/overlayStore';
+import { closeTopOverlay, overlayEntries, topOpenOverlay } from '../views/overlayStore';
 import { HandleKey } from './handleKey';
 import { rootNavigator } from './navigator';
 
@@ -23,7 +23,7 @@ export function setFrameBackHandler(handler: FrameBackHandler): () => void {
  */
 export async function dispatchBack(): Promise<boolean> {
   if (closeTopOverlay()) return false;
-  if (overlayEntries.value.some((entry) => !entry.closing)) return false;
+  if (topOpenOverlay(overlayEntries.value)) return false;
   if (rootNavigator.pop()) return false;
   return frameBackKey.current?.() ?? true;
 }

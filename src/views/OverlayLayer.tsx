@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useValue } from '../app/useValue';
-import { overlayEntries, type OverlayEntry } from './overlayStore';
+import { overlayEntries, topOpenOverlay, type OverlayEntry } from './overlayStore';
 import { currentToast, type ToastState } from './toast';
 import styles from './OverlayLayer.module.css';
 
@@ -66,7 +66,7 @@ function ModalFrame({ entry, children }: { entry: OverlayEntry; children: ReactN
 export function OverlayLayer() {
   const entries = useValue(overlayEntries);
   const toast = useValue(currentToast);
-  const top = [...entries].reverse().find((entry) => !entry.closing);
+  const top = topOpenOverlay(entries);
   const toastView = toast && <ToastView key={toast.id} toast={toast} />;
 
   return (

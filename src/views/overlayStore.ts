@@ -58,13 +58,18 @@ export function closeOverlay(id: number): void {
   );
 }
 
+/** The top overlay that is not fading out, if any. */
+export function topOpenOverlay(entries: readonly OverlayEntry[]): OverlayEntry | undefined {
+  return entries.filter((entry) => !entry.closing).at(-1);
+}
+
 /**
  * What the system back key does first: closes the top dialog or sheet as its own back action
  * would, and answers whether there was one. The loading overlay is closed only by its owner, and
  * while it is on top nothing under it closes either.
  */
 export function closeTopOverlay(): boolean {
-  const top = overlayEntries.value.filter((entry) => !entry.closing).at(-1);
+  const top = topOpenOverlay(overlayEntries.value);
   if (!top?.onBack) return false;
   top.onBack();
   return true;
