@@ -1,4 +1,4 @@
-import { configSwitches } from '../demo/routes/config';
+import { configSwitches, type ConfigSwitches } from '../demo/routes/config';
 import { expect, test } from './fixtures';
 
 // The server configuration at start-up. The tests emulate an Android
@@ -33,27 +33,18 @@ test.describe('server configuration', () => {
     await expect.poll(() => siteChanges(demo.requests('/kestro'))).toEqual(['7']);
   });
 
-  test('a show_site_list holding a text fails the fetch: no site is selected, the app still opens', async ({
-    launch,
-    demo,
-  }) => {
-    configSwitches(demo.api.state).showSiteList = [3, '2'];
-    await launch();
-    await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toContain('launch');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(siteChanges(demo.requests('/kestro'))).toEqual([]);
-  });
-
-  test('a malformed site_config block leaves no site to select; the other blocks still apply', async ({
-    launch,
-    demo,
-  }) => {
-    configSwitches(demo.api.state).malformed = 'site_config';
-    await launch();
-    await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toContain('launch');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(siteChanges(demo.requests('/kestro'))).toEqual([]);
-  });
+  for (const [name, spoil] of [
+    ['a show_site_list holding a text fails the fetch: no site is selected, the app still opens', (switches: ConfigSwitches) => (switches.showSiteList = [3, '2'])],
+    ['a malformed site_config block leaves no site to select; the other blocks still apply', (switches: ConfigSwitches) => (switches.malformed = 'site_config')],
+  ] as const) {
+    test(name, async ({ launch, demo }) => {
+      spoil(configSwitches(demo.api.state));
+      await launch();
+      await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toContain('launch');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(siteChanges(demo.requests('/kestro'))).toEqual([]);
+    });
+  }
 
   // The release value is read through jsonToInt: the text "1" and true count as 1.
   for (const [kivoIsRelease, bagTab] of [
