@@ -60,13 +60,14 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
   } else if (!goods) {
     body = <ErrorRetryView message={goodsLoadFailedMessage} onRetry={() => state.reload()} showBack onBack={back} />;
   } else {
+    // The floating column is laid over the list, placed against the page body.
     body = (
-      <div className={styles.content}>
+      <>
         <LoadMoreListView className={styles.list} isLoading={recommendLoading} hasMore={false}>
           <GoodsSections state={state} goods={goods} />
         </LoadMoreListView>
         <GoodsFloatingColumn state={state} />
-      </div>
+      </>
     );
   }
 
