@@ -15,10 +15,8 @@ export function showBottomSheet<T>(build: (close: (value?: T) => void) => ReactN
   const { dismissible = true } = options;
   return new Promise((resolve) => {
     let id = 0;
-    let done = false;
+    // Safe to call again: the overlay closes once and the promise keeps its first value.
     const close = (value?: T) => {
-      if (done) return;
-      done = true;
       closeOverlay(id);
       resolve(value);
     };
