@@ -74,4 +74,11 @@ describe('the demo API', () => {
     expect([first.headers['content-type'], first.body]).toEqual([expect.stringContaining('text/plain'), 'Service Unavailable']);
     expect((await getConfig(signedQuery(base))).body.code).toBe(0);
   });
+
+  it.each(['textCode', 'stall'] as const)('under the %s scenario a refusing handler still answers its own code', async (mode) => {
+    demo.scenarios.set('/Activity/click', { mode });
+    const reply = await demo.app.inject({ method: 'GET', url: `/Activity/click?${signedQuery({ ...base, method: '/Activity/click' })}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ code: 1, msg: '活动已结束' });
+  });
 });

@@ -59,6 +59,22 @@ function envelope(code: number | string | undefined, msg: string, data: unknown)
   return code === undefined ? { msg, data } : { code, msg, data };
 }
 
+interface Answer {
+  code: number;
+  msg: string;
+  data: unknown;
+}
+
+/** The handler's envelope: its data under code 0, or the code and message it threw. */
+async function answerOf(handler: ApiHandler, call: ApiCall, state: DemoState): Promise<Answer> {
+  try {
+    return { code: 0, msg: 'ok', data: await handler(call, state) };
+  } catch (error) {
+    if (error instanceof DemoApiFailure) return { code: error.code, msg: error.msg, data: error.data };
+    throw error;
+  }
+}
+
 function textRecord(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null) return {};
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
@@ -75,7 +91,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
   await app.register(cookie);
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
 
-  async function answerScenario(scenario: Scenario, reply: FastifyReply, data: () => unknown) {
+  async function answerScenario(scenario: Scenario, reply: FastifyReply, answer: () => Promise<Answer>) {
     switch (scenario.mode) {
       case 'status500':
         return reply.code(500).send(envelope(500, 'Internal Server Error', null));
@@ -85,11 +101,13 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
         return reply.type('text/plain').send('Service Unavailable');
       case 'stall':
         await new Promise((resolve) => setTimeout(resolve, stallMs));
-        return reply.send(envelope(0, 'ok', await data()));
+        return reply.send(await answer());
       case 'code':
         return reply.send(envelope(scenario.code ?? 1, scenario.msg ?? '出错了', null));
-      case 'textCode':
-        return reply.send(envelope('0', 'ok', await data()));
+      case 'textCode': {
+        const answered = await answer();
+        return reply.send(answered.code === 0 ? { ...answered, code: '0' } : answered);
+      }
       case 'noCode':
         return reply.send(envelope(undefined, scenario.msg ?? '缺少代码', null));
     }
@@ -121,15 +139,10 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
         userId: Number(query.user_id ?? 0) || 0,
         userKey: cookies.user_key,
       };
-      const data = () => handler(call, state);
+      const answer = () => answerOf(handler, call, state);
       const scenario = scenarios.take(path);
-      if (scenario) return answerScenario(scenario, reply, data);
-      try {
-        return reply.send(envelope(0, 'ok', await data()));
-      } catch (error) {
-        if (error instanceof DemoApiFailure) return reply.send(envelope(error.code, error.msg, error.data));
-        throw error;
-      }
+      if (scenario) return answerScenario(scenario, reply, answer);
+      return reply.send(await answer());
     };
     app.get(path, serve);
     app.post(path, serve);
