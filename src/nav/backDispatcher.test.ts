@@ -5,7 +5,7 @@ import { pageRoute, rootNavigator } from './navigator';
 
 function openSheet() {
   const onBack = vi.fn(() => closeOverlay(id));
-  const id = openOverlay({ look: 'sheet', content: null, role: 'dialog', onBack, exitMs: 0 });
+  const id = openOverlay({ look: 'sheet', content: null, onBack, exitMs: 0 });
   return onBack;
 }
 
@@ -44,7 +44,7 @@ describe('dispatchBack', () => {
 
   it('a loading overlay swallows the press: the page under it stays and the overlay stays', async () => {
     void rootNavigator.push(pageRoute('goods', null));
-    openOverlay({ look: 'loading', content: null, role: 'dialog', exitMs: 0 });
+    openOverlay({ look: 'loading', content: null, exitMs: 0 });
     await expect(dispatchBack()).resolves.toBe(false);
     expect(rootNavigator.depth).toBe(1);
     expect(overlayEntries.value).toHaveLength(1);
@@ -52,7 +52,7 @@ describe('dispatchBack', () => {
 
   it('a loading overlay over a sheet swallows the press: the sheet under it stays open', async () => {
     const onBack = openSheet();
-    openOverlay({ look: 'loading', content: null, role: 'dialog', exitMs: 0 });
+    openOverlay({ look: 'loading', content: null, exitMs: 0 });
     await expect(dispatchBack()).resolves.toBe(false);
     expect(onBack).not.toHaveBeenCalled();
     expect(overlayEntries.value.map((entry) => entry.look)).toEqual(['sheet', 'loading']);

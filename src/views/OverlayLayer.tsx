@@ -38,7 +38,7 @@ function ModalFrame({ entry, children }: { entry: OverlayEntry; children: ReactN
       ref={ref}
       className={`${styles.frame} ${frameLook[entry.look]}`}
       data-closing={closing || undefined}
-      role={entry.role === 'alertdialog' ? 'alertdialog' : undefined}
+      role={entry.look === 'alert' ? 'alertdialog' : undefined}
       onCancel={(event) => {
         // Escape, or the back gesture where the browser maps it here: the overlay's own back action.
         event.preventDefault();

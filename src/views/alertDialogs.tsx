@@ -44,7 +44,6 @@ function showAlert(message: string, actions: AlertAction[], afterConfirm?: () =>
     };
     id = openOverlay({
       look: 'alert',
-      role: 'alertdialog',
       content: <AlertBox message={message} actions={actions} onAction={(action) => finish(action.result)} />,
       onBack: () => finish(false),
       exitMs: 0,

@@ -22,7 +22,6 @@ export function showBottomSheet<T>(build: (close: (value?: T) => void) => ReactN
     };
     id = openOverlay({
       look: 'sheet',
-      role: 'dialog',
       content: <div className={styles.panel}>{build(close)}</div>,
       onBack: () => close(),
       onBarrierTap: dismissible ? () => close() : undefined,

@@ -16,6 +16,6 @@ export function LoadingBox() {
  * with its own close function; calling one twice does nothing more. Call it in `finally`.
  */
 export function showLoadingOverlay(): () => void {
-  const id = openOverlay({ look: 'loading', role: 'dialog', content: <LoadingBox />, exitMs: 300 });
+  const id = openOverlay({ look: 'loading', content: <LoadingBox />, exitMs: 300 });
   return () => closeOverlay(id);
 }

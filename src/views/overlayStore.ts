@@ -9,8 +9,6 @@ export interface OverlayEntry {
   readonly id: number;
   readonly look: OverlayLook;
   readonly content: ReactNode;
-  /** Labels the modal for assistive technology. */
-  readonly role: 'dialog' | 'alertdialog';
   /** What the system back key (or Escape) does; none when only its owner may close it. */
   readonly onBack?: () => void;
   /** What a tap on the barrier around the content does; none when it does nothing. */
