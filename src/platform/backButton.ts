@@ -57,10 +57,6 @@ export function webBackButton(win: Window = window, exitApp: (code: number) => v
   };
 }
 
-interface CapacitorGlobal {
-  isNativePlatform?: () => boolean;
-}
-
 function nativeBackButton(app: Platform): BackButtonPort {
   return {
     onBackPressed(callback) {
@@ -82,8 +78,8 @@ let current: BackButtonPort | undefined;
 
 export function backButton(): BackButtonPort {
   if (!current) {
-    const bridge = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
-    current = bridge?.isNativePlatform?.() ? nativeBackButton(platform()) : webBackButton();
+    const app = platform();
+    current = app.isNative ? nativeBackButton(app) : webBackButton();
   }
   return current;
 }
