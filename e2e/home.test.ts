@@ -178,6 +178,9 @@ test.describe('home page', () => {
     expect(demo.requests(feedPath).at(-1)!.query).not.toHaveProperty('mtime');
     await expect(siteButton(page, '骏河屋')).toHaveAttribute('aria-pressed', 'true');
     await expect(siteButton(page, '日亚')).toHaveAttribute('aria-pressed', 'false');
+    // The dark capsule moves with the mark.
+    await expect(siteButton(page, '骏河屋').locator('svg')).toHaveCount(1);
+    await expect(siteButton(page, '日亚').locator('svg')).toHaveCount(0);
     // Site 1 shows the new and the used price of each goods.
     await expect(feedCells(page).first()).toContainText('二手');
 

@@ -15,19 +15,22 @@ interface RecommendSiteBarProps {
   onSelect: (site: SiteId) => void;
 }
 
-/** The width of an element, followed as it changes (the painted label needs a number). */
-function useElementWidth<E extends HTMLElement>(): [RefObject<E | null>, number] {
+/**
+ * The width of an element, followed as it changes while `active` (the painted label needs a
+ * number; only the selected label paints one).
+ */
+function useElementWidth<E extends HTMLElement>(active: boolean): [RefObject<E | null>, number] {
   const ref = useRef<E>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!active || !el) return;
     setWidth(el.offsetWidth);
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setWidth(el.offsetWidth));
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [active]);
   return [ref, width];
 }
 
@@ -39,7 +42,7 @@ interface SiteLabelProps {
 
 /** The site's name in a capsule with a nub on top, dark on the selected site. */
 function SiteLabel({ name, selected, layout }: SiteLabelProps) {
-  const [ref, width] = useElementWidth<HTMLSpanElement>();
+  const [ref, width] = useElementWidth<HTMLSpanElement>(selected);
   return (
     <span
       ref={ref}
