@@ -35,7 +35,7 @@ test.describe('server configuration', () => {
 
   for (const [name, spoil] of [
     ['a show_site_list holding a text fails the fetch: no site is selected, the app still opens', (switches: ConfigSwitches) => (switches.showSiteList = [3, '2'])],
-    ['a malformed site_config block leaves no site to select; the other blocks still apply', (switches: ConfigSwitches) => (switches.malformed = 'site_config')],
+    ['a malformed site_config block leaves no site to select; the other blocks still apply', (switches: ConfigSwitches) => (switches.malformedSiteConfig = true)],
   ] as const) {
     test(name, async ({ launch, demo }) => {
       spoil(configSwitches(demo.api.state));
