@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchWithLinkChips, linkChip } from './linkChips';
 
@@ -5,14 +6,19 @@ import { launchWithLinkChips, linkChip } from './linkChips';
 
 const helpLink = (origin: string) => ({ 费用说明: `vm://mall/http?url=${encodeURIComponent(`${origin}/Help/price`)}` });
 
-test('shows the help page with its title, walks back through its own link, then closes', async ({ page, launch, demo }) => {
+/** Taps the help link on the home page and waits for the web page to show the help page's title. */
+async function openHelpPage(page: Page, launch: () => Promise<Page>) {
   await launchWithLinkChips(page, launch, helpLink);
   await linkChip(page, '费用说明').click();
-
   const webPage = page.locator('[data-page="WebPage"]');
+  await expect(webPage.getByRole('heading', { level: 1 })).toHaveText('费用说明');
+  return webPage;
+}
+
+test('shows the help page with its title, walks back through its own link, then closes', async ({ page, launch, demo }) => {
+  const webPage = await openHelpPage(page, launch);
   const title = webPage.getByRole('heading', { level: 1 });
   const frame = page.frameLocator('[data-page="WebPage"] iframe');
-  await expect(title).toHaveText('费用说明');
   await expect(webPage.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeHidden();
   expect(demo.requests('/Help/price')).toHaveLength(1);
@@ -32,10 +38,7 @@ test('shows the help page with its title, walks back through its own link, then 
 });
 
 test('the system back closes the page on its first document', async ({ page, launch }) => {
-  await launchWithLinkChips(page, launch, helpLink);
-  await linkChip(page, '费用说明').click();
-  const webPage = page.locator('[data-page="WebPage"]');
-  await expect(webPage.getByRole('heading', { level: 1 })).toHaveText('费用说明');
+  const webPage = await openHelpPage(page, launch);
   await page.goBack();
   await expect(webPage).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -44,10 +47,7 @@ test('the system back closes the page on its first document', async ({ page, lau
 test('the title bar sits below the status bar of a phone with a top inset', async ({ page, launch }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 30 } });
-  await launchWithLinkChips(page, launch, helpLink);
-  await linkChip(page, '费用说明').click();
-  const webPage = page.locator('[data-page="WebPage"]');
-  await expect(webPage.getByRole('heading', { level: 1 })).toHaveText('费用说明');
+  const webPage = await openHelpPage(page, launch);
   await expect(webPage).toHaveAttribute('data-phase', 'shown');
   const back = (await webPage.getByRole('button', { name: '返回' }).boundingBox())!;
   const frame = (await webPage.locator('iframe').boundingBox())!;
