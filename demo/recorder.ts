@@ -18,8 +18,8 @@ export class Recorder {
     if (this.requests.length > kept) this.requests.splice(0, this.requests.length - kept);
   }
 
-  list(path?: string): RecordedRequest[] {
-    return path ? this.requests.filter((r) => r.path === path) : [...this.requests];
+  list(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path);
   }
 
   clear(): void {

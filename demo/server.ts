@@ -49,7 +49,6 @@ export interface DemoApi {
 
 export interface DemoOptions {
   distDir?: string;
-  signSecret?: string;
   /** How long a stalled reply waits, past the app's own time-out. */
   stallMs?: number;
   logger?: boolean;
@@ -81,7 +80,6 @@ function textRecord(value: unknown): Record<string, string> {
 }
 
 export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoApi> {
-  const secret = options.signSecret ?? demoSignSecret;
   const stallMs = options.stallMs ?? 11_000;
   const app = Fastify({ logger: options.logger ?? false });
   const recorder = new Recorder();
@@ -127,7 +125,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
       const { entries, query, form, cookies } = record(request, path);
 
       const signed = entries.filter(([key]) => key !== 'sign');
-      if (query.sign !== signatureOf(signed, secret)) {
+      if (query.sign !== signatureOf(signed, demoSignSecret)) {
         return reply.send(envelope(4001, '签名错误', null));
       }
       if (query.method !== path) return reply.send(envelope(4002, '接口不存在', null));
