@@ -32,6 +32,14 @@ export class DemoApiFailure extends Error {
   }
 }
 
+/** Data answered with a message of its own in place of "ok", under code 0. */
+export class DemoMessage {
+  constructor(
+    readonly msg: string,
+    readonly data: unknown = null,
+  ) {}
+}
+
 export type ApiHandler = (call: ApiCall, state: DemoState) => unknown;
 
 export interface DemoApi {
@@ -67,7 +75,8 @@ interface Answer {
 /** The handler's envelope: its data under code 0, or the code and message it threw. */
 async function answerOf(handler: ApiHandler, call: ApiCall, state: DemoState): Promise<Answer> {
   try {
-    return { code: 0, msg: 'ok', data: await handler(call, state) };
+    const data = await handler(call, state);
+    return data instanceof DemoMessage ? { code: 0, msg: data.msg, data: data.data } : { code: 0, msg: 'ok', data };
   } catch (error) {
     if (error instanceof DemoApiFailure) return { code: error.code, msg: error.msg, data: error.data };
     throw error;

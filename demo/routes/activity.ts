@@ -1,4 +1,4 @@
-import { DemoApiFailure, type DemoApi } from '../server';
+import { DemoApiFailure, DemoMessage, type DemoApi } from '../server';
 
 /** What each activity of a click link answers; `data` is the link's own `params`. */
 const activities: Record<string, (data: string) => string> = {
@@ -11,8 +11,6 @@ export function registerActivityRoutes({ api }: DemoApi): void {
   api('/Activity/click', ({ form }) => {
     const activity = Object.hasOwn(activities, form.method ?? '') ? activities[form.method] : undefined;
     if (!activity) throw new DemoApiFailure(1, '活动已结束');
-    // The answer is the envelope's own `msg`, which a returned value cannot set: the coded
-    // envelope carries it, with code 0.
-    throw new DemoApiFailure(0, activity(form.data ?? ''));
+    return new DemoMessage(activity(form.data ?? ''));
   });
 }
