@@ -15,11 +15,12 @@ test('the launch event reaches the statistics endpoint unsigned and without cook
   expect(launchEvent.cookies).toEqual({});
 });
 
-test('a failing statistics host changes nothing the user sees', async ({ launch, demo }) => {
+test('a failing statistics host changes nothing the user sees', async ({ page, launch, demo }) => {
   demo.scenario('/kestro', { mode: 'status500' });
+  // Listening before the launch, so a failure during start-up counts too.
   const errors: string[] = [];
-  const page = await launch();
   page.on('pageerror', (error) => errors.push(String(error)));
+  await launch();
 
   // Start-up runs to its end: the configuration is applied, its site reported, the app shown.
   await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toEqual(expect.arrayContaining(['site', 'launch']));
