@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoSignSecret } from '../src/demoDefaults';
-import { signatureOf } from '../src/net/signature';
+import { compareKeys, signatureOf } from '../src/net/signature';
 import { createDemoService } from './app';
 import type { DemoApi } from './server';
 
@@ -16,7 +16,7 @@ function signedQuery(params: Record<string, string | null>): string {
   const entries = Object.entries(params);
   const sign = signatureOf(entries.map(([k, v]) => [k, v ?? 'null']), demoSignSecret);
   return [...entries, ['sign', sign] as const]
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .sort(([a], [b]) => compareKeys(a, b))
     .map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(v)}`))
     .join('&');
 }
