@@ -27,10 +27,8 @@ export const test = base.extend<Fixtures, { service: { url: string; api: DemoApi
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const api = await createDemoService({ distDir });
-      await api.app.listen({ host: '127.0.0.1', port: 0 });
-      const address = api.app.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use({ url: `http://127.0.0.1:${port}`, api });
+      const url = await api.app.listen({ host: '127.0.0.1', port: 0 });
+      await use({ url, api });
       await api.app.close();
     },
     { scope: 'worker' },
