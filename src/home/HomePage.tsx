@@ -4,7 +4,7 @@ import { appDisplayName } from '../app/appInfo';
 import { logFailure } from '../app/log';
 import { useValue } from '../app/useValue';
 import { RecommendGoodsCell } from '../cards/cells/RecommendGoodsCell';
-import { useScreenWidth } from '../cards/cells/screenWidth';
+import { useScreenWidth } from '../views/screenWidth';
 import { SiteId } from '../config/siteId';
 import { useTabRetapTarget } from '../nav/mainTabs';
 import { usePageFocus } from '../nav/pageScope';

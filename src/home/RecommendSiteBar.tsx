@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppConfig } from '../config/appConfig';
 import { SiteId } from '../config/siteId';
-import { useScreenWidth } from '../cards/cells/screenWidth';
+import { useScreenWidth } from '../views/screenWidth';
 import { BubblePainter } from '../views/painters/BubblePainter';
 import { recommendSiteBarLayout, selectedSiteIndex, siteBarEndSpace, type RecommendSiteBarLayout } from './recommendSiteBarLayout';
 import styles from './RecommendSiteBar.module.css';

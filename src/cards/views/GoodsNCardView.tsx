@@ -3,7 +3,7 @@ import { argbToCss } from '../../models/colors';
 import { runActionLink } from '../../nav/actionRouter';
 import { CardGoodsCell } from '../cells/CardGoodsCell';
 import { isV2Version } from '../cells/cardVersion';
-import { useScreenWidth } from '../cells/screenWidth';
+import { useScreenWidth } from '../../views/screenWidth';
 import type { GoodsNCard } from '../models/goodsNCard';
 import { goodsNGeometry } from './cardGeometry';
 import styles from './GoodsNCardView.module.css';

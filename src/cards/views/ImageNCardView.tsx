@@ -1,6 +1,6 @@
 import { argbToCss } from '../../models/colors';
 import { runActionLink } from '../../nav/actionRouter';
-import { useScreenWidth } from '../cells/screenWidth';
+import { useScreenWidth } from '../../views/screenWidth';
 import type { ImageNCard, ImageNCardItem } from '../models/imageNCard';
 import { CardImage } from './CardImage';
 import { imageNGridGeometry, imageNRowGeometry } from './cardGeometry';

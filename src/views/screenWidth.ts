@@ -9,7 +9,7 @@ function currentWidth(): number {
   return window.innerWidth;
 }
 
-/** The logical width of the screen, which card geometry is worked out from. */
+/** The logical width of the screen, which card and grid geometry is worked out from. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, currentWidth, currentWidth);
 }
