@@ -19,6 +19,13 @@ export interface ApiCall {
   /** The logged-in uid the app sent, 0 when none. */
   userId: number;
   userKey: string | undefined;
+  /** Scheme and host the request came to, for the absolute addresses the service sends. */
+  origin: string;
+}
+
+/** Scheme and host a request came to. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
 /** A non-zero envelope code with its message, thrown by a handler. */
@@ -145,6 +152,7 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
         params: { ...query, ...form },
         userId: Number(query.user_id ?? 0) || 0,
         userKey: cookies.user_key,
+        origin: requestOrigin(request),
       };
       const answer = () => answerOf(handler, call, state);
       const scenario = scenarios.take(path);

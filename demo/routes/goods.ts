@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import {
   goodsFor,
   goodsTranslation,
@@ -47,23 +46,18 @@ function goodsImageSvg(label: string, colour: string): string {
 
 /** The goods endpoints and the goods images, from the fixture goods. */
 export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
-  let origin = '';
-  app.addHook('onRequest', async (request: FastifyRequest) => {
-    origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
-  });
-
-  api('/Goods/detail', (call) => withOrigin(detailOf(servedGoodsPid(state, pidOf(call))), origin));
-  api('/Goods/relation', (call) => withOrigin(relatedGoods(pidOf(call)), origin));
-  api('/Live/getOtherGoods', (call) => withOrigin(liveOtherGoods(pidOf(call)), origin));
+  api('/Goods/detail', (call) => withOrigin(detailOf(servedGoodsPid(state, pidOf(call))), call.origin));
+  api('/Goods/relation', (call) => withOrigin(relatedGoods(pidOf(call)), call.origin));
+  api('/Live/getOtherGoods', (call) => withOrigin(liveOtherGoods(pidOf(call)), call.origin));
 
   const page = (call: ApiCall) => {
     const pid = pidOf(call);
     return recommendGoodsPage(pid, detailOf(pid).site_id as string, Number(call.params.page), Number(call.params.count) || 20);
   };
-  api('/Page/getIndexRecommedList', (call) => withOrigin(page(call), origin));
-  api('/Goods/getMercariRecommendList', (call) => withOrigin({ list: page(call), page: Number(call.params.page) }, origin));
+  api('/Page/getIndexRecommedList', (call) => withOrigin(page(call), call.origin));
+  api('/Goods/getMercariRecommendList', (call) => withOrigin({ list: page(call), page: Number(call.params.page) }, call.origin));
 
-  api('/Translate/getGoodsDetailZh', (call) => withOrigin(goodsTranslation(detailOf(pidOf(call))), origin));
+  api('/Translate/getGoodsDetailZh', (call) => withOrigin(goodsTranslation(detailOf(pidOf(call))), call.origin));
   api('/Translate/getGoodsOptionsZh', (call) => {
     detailOf(pidOf(call));
     return { translated: memoOptionTexts };
