@@ -11,13 +11,7 @@ import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
 import { GoodsDetailPage } from './GoodsDetailPage';
 
-vi.mock('../goodsApi', () => ({
-  fetchGoodsDetail: vi.fn(),
-  fetchGoodsRelation: vi.fn(),
-  fetchLiveOtherGoods: vi.fn(),
-  fetchGoodsRecommendList: vi.fn(),
-  fetchGoodsDetailTranslation: vi.fn(),
-}));
+vi.mock('../goodsApi');
 vi.mock('../../stats/sendStatEvent');
 
 const headphone = {

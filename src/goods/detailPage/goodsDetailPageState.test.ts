@@ -9,13 +9,7 @@ import type { GoodsDetail } from '../goodsDetail';
 import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
 import { GoodsDetailPageState, machineTranslationNotice } from './goodsDetailPageState';
 
-vi.mock('../goodsApi', () => ({
-  fetchGoodsDetail: vi.fn(),
-  fetchGoodsRelation: vi.fn(),
-  fetchLiveOtherGoods: vi.fn(),
-  fetchGoodsRecommendList: vi.fn(),
-  fetchGoodsDetailTranslation: vi.fn(),
-}));
+vi.mock('../goodsApi');
 vi.mock('../../stats/sendStatEvent');
 
 const client = {} as ApiClient;
