@@ -14,7 +14,10 @@ beforeEach(() => demo.reset());
 /** A query as the app writes it: sorted, `sign` in among the keys, a null as a bare key. */
 function signedQuery(params: Record<string, string | null>): string {
   const entries = Object.entries(params);
-  const sign = signatureOf(entries.map(([k, v]) => [k, v ?? 'null']), demoSignSecret);
+  const sign = signatureOf(
+    entries.map(([k, v]) => [k, v ?? 'null']),
+    demoSignSecret,
+  );
   return [...entries, ['sign', sign] as const]
     .sort(([a], [b]) => compareKeys(a, b))
     .map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(v)}`))
@@ -24,7 +27,11 @@ function signedQuery(params: Record<string, string | null>): string {
 const base = { app_type: 'kivo', img_fmt: 'png', method: '/User/getConfig' };
 
 async function getConfig(query: string, cookie?: string) {
-  const reply = await demo.app.inject({ method: 'GET', url: `/User/getConfig?${query}`, headers: cookie ? { cookie } : {} });
+  const reply = await demo.app.inject({
+    method: 'GET',
+    url: `/User/getConfig?${query}`,
+    headers: cookie ? { cookie } : {},
+  });
   return { status: reply.statusCode, body: reply.json<{ code?: number | string; msg: string }>() };
 }
 
@@ -71,14 +78,23 @@ describe('the demo API', () => {
   it('the text scenario answers plain text, and a counted scenario ends', async () => {
     demo.scenarios.set('/User/getConfig', { mode: 'text', times: 1 });
     const first = await demo.app.inject({ method: 'GET', url: `/User/getConfig?${signedQuery(base)}` });
-    expect([first.headers['content-type'], first.body]).toEqual([expect.stringContaining('text/plain'), 'Service Unavailable']);
+    expect([first.headers['content-type'], first.body]).toEqual([
+      expect.stringContaining('text/plain'),
+      'Service Unavailable',
+    ]);
     expect((await getConfig(signedQuery(base))).body.code).toBe(0);
   });
 
-  it.each(['textCode', 'stall'] as const)('under the %s scenario a refusing handler still answers its own code', async (mode) => {
-    demo.scenarios.set('/Activity/click', { mode });
-    const reply = await demo.app.inject({ method: 'GET', url: `/Activity/click?${signedQuery({ ...base, method: '/Activity/click' })}` });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toMatchObject({ code: 1, msg: '活动已结束' });
-  });
+  it.each(['textCode', 'stall'] as const)(
+    'under the %s scenario a refusing handler still answers its own code',
+    async (mode) => {
+      demo.scenarios.set('/Activity/click', { mode });
+      const reply = await demo.app.inject({
+        method: 'GET',
+        url: `/Activity/click?${signedQuery({ ...base, method: '/Activity/click' })}`,
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toMatchObject({ code: 1, msg: '活动已结束' });
+    },
+  );
 });

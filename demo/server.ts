@@ -167,7 +167,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
   if (distDir && existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) return reply.sendFile('index.html');
+      if (request.method === 'GET' && request.headers.accept?.includes('text/html'))
+        return reply.sendFile('index.html');
       return reply.code(404).send({ error: 'not found' });
     });
   }

@@ -50,11 +50,19 @@ test('a search link selects its site and opens the search page with the keyword'
   await expect(search).toContainText('手办');
   // Selecting a site reports the change.
   await expect
-    .poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'site' && r.query.mt === 'change').map((r) => r.query.ent))
+    .poll(() =>
+      demo
+        .requests('/kestro')
+        .filter((r) => r.query.ns === 'site' && r.query.mt === 'change')
+        .map((r) => r.query.ent),
+    )
     .toContain('2');
 });
 
-test('a site link shows the site tab and opens the site page over it; back shows the site tab', async ({ page, launch }) => {
+test('a site link shows the site tab and opens the site page over it; back shows the site tab', async ({
+  page,
+  launch,
+}) => {
   await launchWithLinkChips(page, launch, links);
   await chip(page, '站点页').click();
   const siteHome = page.getByRole('region', { name: 'SiteHomePage' });
@@ -68,7 +76,11 @@ test('a site link shows the site tab and opens the site page over it; back shows
   await expect(page.getByRole('region', { name: 'SiteCategoryPage' })).toBeVisible();
 });
 
-test('a click link posts its activity and toasts the answer; a refused one toasts the refusal', async ({ page, launch, demo }) => {
+test('a click link posts its activity and toasts the answer; a refused one toasts the refusal', async ({
+  page,
+  launch,
+  demo,
+}) => {
   await launchWithLinkChips(page, launch, links);
   await chip(page, '签到').click();
   await expect(page.getByText('签到成功，获得10积分')).toBeVisible();

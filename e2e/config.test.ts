@@ -34,8 +34,14 @@ test.describe('server configuration', () => {
   });
 
   for (const [name, spoil] of [
-    ['a show_site_list holding a text fails the fetch: no site is selected, the app still opens', (switches: ConfigSwitches) => (switches.showSiteList = [3, '2'])],
-    ['a malformed site_config block leaves no site to select; the other blocks still apply', (switches: ConfigSwitches) => (switches.malformedSiteConfig = true)],
+    [
+      'a show_site_list holding a text fails the fetch: no site is selected, the app still opens',
+      (switches: ConfigSwitches) => (switches.showSiteList = [3, '2']),
+    ],
+    [
+      'a malformed site_config block leaves no site to select; the other blocks still apply',
+      (switches: ConfigSwitches) => (switches.malformedSiteConfig = true),
+    ],
   ] as const) {
     test(name, async ({ launch, demo }) => {
       spoil(configSwitches(demo.api.state));
@@ -54,7 +60,10 @@ test.describe('server configuration', () => {
     [0, false],
     ['absent', false],
   ] as const) {
-    test(`kivo_is_release ${JSON.stringify(kivoIsRelease)} ${bagTab ? 'shows' : 'leaves out'} the bag tab`, async ({ launch, demo }) => {
+    test(`kivo_is_release ${JSON.stringify(kivoIsRelease)} ${bagTab ? 'shows' : 'leaves out'} the bag tab`, async ({
+      launch,
+      demo,
+    }) => {
       configSwitches(demo.api.state).kivoIsRelease = kivoIsRelease;
       const page = await launch();
       await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();

@@ -68,14 +68,19 @@ for (const width of [375, 750]) {
       expect(fourth!.x).toBeLessThan(width);
 
       // metro_n with the ratio 2:1:1 at the scale 2.5.
-      const shares = await Promise.all([0, 1, 2].map((i) => boxOf(page, 'div:has(> img[src*="/demo-img/home/metro-"])', i)));
+      const shares = await Promise.all(
+        [0, 1, 2].map((i) => boxOf(page, 'div:has(> img[src*="/demo-img/home/metro-"])', i)),
+      );
       expect(shares.map((s) => Math.round(s.width))).toEqual(want.metroShares.map(Math.round));
       expect(shares[0]!.height).toBeCloseTo(want.metroHeight, 0);
 
       // goods_two: two equal halves between the side paddings.
       const halves = await Promise.all([0, 1].map((i) => boxOf(page, '[role="link"]:has(img[src*="2_F0"])', i)));
       expect(halves[0]!.x).toBeCloseTo(15, 0);
-      expect(halves.map((h) => h.width)).toEqual([expect.closeTo(want.goodsTwoHalf, 0), expect.closeTo(want.goodsTwoHalf, 0)]);
+      expect(halves.map((h) => h.width)).toEqual([
+        expect.closeTo(want.goodsTwoHalf, 0),
+        expect.closeTo(want.goodsTwoHalf, 0),
+      ]);
       expect(halves[1]!.x + halves[1]!.width).toBeCloseTo(width - 15, 0);
 
       // image_n "v2": five pictures in three rows of two, the whole grid shown.
@@ -87,7 +92,9 @@ for (const width of [375, 750]) {
   });
 }
 
-test('goods prices are drawn in the shipped number font and the goods_one card reads its yuan price', async ({ launch }) => {
+test('goods prices are drawn in the shipped number font and the goods_one card reads its yuan price', async ({
+  launch,
+}) => {
   const page = await launch();
   const card = homePanel(page).locator('[role="link"]', { hasText: homeCardTexts.goodsOne });
   await card.scrollIntoViewIfNeeded();
@@ -99,7 +106,11 @@ test('goods prices are drawn in the shipped number font and the goods_one card r
   expect(await number.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('OPPOSans-B');
   await expect.poll(() => page.evaluate(() => document.fonts.check('18px "OPPOSans-B"', '3980'))).toBe(true);
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'OPPOSans-B' && f.status === 'loaded')))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'OPPOSans-B' && f.status === 'loaded'),
+      ),
+    )
     .toBe(true);
 });
 

@@ -9,7 +9,11 @@ const cardPid = '1_128000346';
 const loadingNote = '正在更新第三方信息，以最新展示为准';
 
 /** Opens the home page and taps its single-goods card; the detail request is held back a little. */
-async function openGoodsFromHome(launch: (path?: string) => Promise<Page>, demo: DemoControl, servedPid?: string): Promise<Page> {
+async function openGoodsFromHome(
+  launch: (path?: string) => Promise<Page>,
+  demo: DemoControl,
+  servedPid?: string,
+): Promise<Page> {
   if (servedPid) goodsDetailStandIns(demo.api.state).set(cardPid, servedPid);
   const page = await launch();
   await page.route('**/Goods/detail?*', async (route) => {
@@ -29,11 +33,25 @@ test('a goods card opens the goods page: loading card, then title, prices and th
   await expect(page.getByRole('button', { name: '加入购物袋' })).toBeEnabled();
 
   expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid]);
-  await expect.poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'goods' && r.query.mt === 'pv').map((r) => r.query.ent)).toEqual([cardPid]);
+  await expect
+    .poll(() =>
+      demo
+        .requests('/kestro')
+        .filter((r) => r.query.ns === 'goods' && r.query.mt === 'pv')
+        .map((r) => r.query.ent),
+    )
+    .toEqual([cardPid]);
 
   // The configuration of the demo is the release build: the bag entry leads to the download prompt.
   await page.getByRole('button', { name: '购物袋', exact: true }).click();
-  await expect.poll(() => demo.requests('/kestro').filter((r) => r.query.mt === 'cart_btn').map((r) => r.query.ext)).toEqual([cardPid]);
+  await expect
+    .poll(() =>
+      demo
+        .requests('/kestro')
+        .filter((r) => r.query.mt === 'cart_btn')
+        .map((r) => r.query.ext),
+    )
+    .toEqual([cardPid]);
   await expect(page.getByLabel('下载App').last()).toBeVisible();
 });
 
@@ -95,7 +113,12 @@ test('the category notice shows its message until it is closed', async ({ launch
   await expect(notice).toHaveCount(0);
 });
 
-const listPaths = ['/Goods/relation', '/Live/getOtherGoods', '/Page/getIndexRecommedList', '/Goods/getMercariRecommendList'];
+const listPaths = [
+  '/Goods/relation',
+  '/Live/getOtherGoods',
+  '/Page/getIndexRecommedList',
+  '/Goods/getMercariRecommendList',
+];
 
 for (const [site, pid, asked] of [
   ['1', demoGoodsPids.usedGame, { '/Goods/relation': {}, '/Page/getIndexRecommedList': { page: '1', count: '20' } }],

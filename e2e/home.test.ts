@@ -11,7 +11,8 @@ const feedPath = '/Page/getIndexRecommendListV1';
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 /** The page's one vertical scroll view. */
 const homeList = (page: Page) => homePanel(page).locator('[class*="_rows_"]').locator('..');
-const siteButton = (page: Page, name: string) => homePanel(page).getByRole('toolbar').getByRole('button', { name, exact: true });
+const siteButton = (page: Page, name: string) =>
+  homePanel(page).getByRole('toolbar').getByRole('button', { name, exact: true });
 const feedCells = (page: Page) => homePanel(page).locator('[class*="_gridRow_"] [role="link"]');
 
 function collectLog(page: Page): string[] {
@@ -48,7 +49,10 @@ async function pullDown(page: Page, x: number, y: number, distance: number): Pro
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 10 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -72,7 +76,10 @@ const cardMarkers: [kind: string, css: string | undefined, text: string | undefi
 ];
 
 test.describe('home page', () => {
-  test('the first launch goes through the consent to the home page with every card kind and without the broken cards', async ({ page, demo }) => {
+  test('the first launch goes through the consent to the home page with every card kind and without the broken cards', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
     const panel = homePanel(page);
@@ -88,7 +95,9 @@ test.describe('home page', () => {
       const found = await panel.evaluate(
         (el, markers) =>
           markers
-            .filter(([, css, text]) => (css ? el.querySelector(css) !== null : (el.textContent ?? '').includes(text ?? '')))
+            .filter(([, css, text]) =>
+              css ? el.querySelector(css) !== null : (el.textContent ?? '').includes(text ?? ''),
+            )
             .map(([kind]) => kind),
         cardMarkers,
       );
@@ -104,7 +113,10 @@ test.describe('home page', () => {
     expect(first.query).not.toHaveProperty('mtime');
   });
 
-  test('scrolling to the end pages on with the last cursor, keeps the DOM small and ends on an empty page', async ({ launch, demo }) => {
+  test('scrolling to the end pages on with the last cursor, keeps the DOM small and ends on an empty page', async ({
+    launch,
+    demo,
+  }) => {
     const page = await launch();
     const list = homeList(page);
     await scrollToFeed(page);
@@ -125,7 +137,10 @@ test.describe('home page', () => {
     await page.waitForTimeout(300);
 
     const cursors = demo.requests(feedPath).map((request) => request.query.mtime);
-    expect(cursors).toEqual([undefined, ...Array.from({ length: feedPagesPerSite }, (_, i) => String(feedMtimeAfterPage(i)))]);
+    expect(cursors).toEqual([
+      undefined,
+      ...Array.from({ length: feedPagesPerSite }, (_, i) => String(feedMtimeAfterPage(i))),
+    ]);
     // Eighty goods are loaded, yet only those near the screen are in the DOM.
     expect(await feedCells(page).count()).toBeLessThan(30);
     await expect(feedCells(page).last()).toBeVisible();
@@ -146,7 +161,10 @@ test.describe('home page', () => {
     await expect.poll(() => feedCells(page).count()).toBeGreaterThan(0);
   });
 
-  test('a first page without its cursor shows no grid, and the next scroll asks for the first page again', async ({ launch, demo }) => {
+  test('a first page without its cursor shows no grid, and the next scroll asks for the first page again', async ({
+    launch,
+    demo,
+  }) => {
     homeFeedSwitches(demo.api.state).omitMtime = true;
     const page = await launch();
     await expect.poll(() => demo.requests(feedPath).length).toBe(1);
@@ -160,7 +178,10 @@ test.describe('home page', () => {
     await scrollToFeed(page);
   });
 
-  test('a tap on another site reloads the feed for it under the overlay; an empty site keeps the bar', async ({ launch, demo }) => {
+  test('a tap on another site reloads the feed for it under the overlay; an empty site keeps the bar', async ({
+    launch,
+    demo,
+  }) => {
     const page = await launch();
     await scrollToFeed(page);
     await expect(siteButton(page, '日亚')).toHaveAttribute('aria-pressed', 'true');
@@ -241,11 +262,15 @@ test.describe('home page', () => {
     await scrollToFeed(page);
   });
 
-  test('re-tapping the home tab scrolls to the top, and another tab and back keeps the place', async ({ launch, demo }) => {
+  test('re-tapping the home tab scrolls to the top, and another tab and back keeps the place', async ({
+    launch,
+    demo,
+  }) => {
     const page = await launch();
     const list = homeList(page);
     await scrollToFeed(page);
-    const pageViews = () => demo.requests('/kestro').filter((r) => r.query.ns === 'index' && r.query.mt === 'pv').length;
+    const pageViews = () =>
+      demo.requests('/kestro').filter((r) => r.query.ns === 'index' && r.query.mt === 'pv').length;
     await expect.poll(pageViews).toBe(1);
 
     await list.evaluate((el) => (el.scrollTop = 1800));
@@ -272,7 +297,10 @@ test.describe('home page', () => {
     expect(pageViews()).toBe(2);
   });
 
-  test('a tap on a feed goods or a card goods opens its goods page; the search row opens the search page', async ({ launch, demo }) => {
+  test('a tap on a feed goods or a card goods opens its goods page; the search row opens the search page', async ({
+    launch,
+    demo,
+  }) => {
     const page = await launch();
     const lines = collectLog(page);
     await expect(homePanel(page).locator('[data-rank="1"]')).toBeVisible();
@@ -291,7 +319,9 @@ test.describe('home page', () => {
 
     await scrollToFeed(page);
     await feedCells(page).filter({ hasText: 'カシオ G-SHOCK GA-2100' }).first().click();
-    await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual(['2_B0C7QK4R2M', '2_F0006']);
+    await expect
+      .poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid))
+      .toEqual(['2_B0C7QK4R2M', '2_F0006']);
     // The goods page shows the goods the cell showed, at its price.
     await expect(page.getByRole('heading', { name: 'カシオ G-SHOCK GA-2100' })).toBeVisible();
     await expect(page.getByText('约746.9人民币（汇率：0.0485）')).toBeVisible();
@@ -305,7 +335,9 @@ test.describe('home page on a wider screen', () => {
     const page = await launch();
     await scrollToFeed(page);
     const firstRow = homePanel(page).locator('[class*="_gridRow_"]').first();
-    const widths = await firstRow.locator('[role="link"]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    const widths = await firstRow
+      .locator('[role="link"]')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
     expect(widths).toEqual([150, 150, 150]);
     // Four sites: each as wide as its content, the bar 75 × 500 / 375 high.
     const bar = (await homePanel(page).getByRole('toolbar').boundingBox())!;

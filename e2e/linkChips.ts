@@ -11,7 +11,12 @@ export async function launchWithLinkChips(page: Page, launch: () => Promise<Page
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: { card_list: unknown[] } };
     const named = typeof links === 'function' ? links(new URL(route.request().url()).origin) : links;
-    const list = Object.entries(named).map(([name, action]) => ({ name, action, color: '#FF191919', bg_color: '#FFF5F5F5' }));
+    const list = Object.entries(named).map(([name, action]) => ({
+      name,
+      action,
+      color: '#FF191919',
+      bg_color: '#FFF5F5F5',
+    }));
     body.data.card_list.unshift({ type: 'tag', conf: {}, list });
     await route.fulfill({ response: reply, json: body });
   });

@@ -28,7 +28,9 @@ test.describe('main tab frame', () => {
     });
   }
 
-  test('switching tabs shows the page at once, logs the switch and keeps every tab page mounted', async ({ launch }) => {
+  test('switching tabs shows the page at once, logs the switch and keeps every tab page mounted', async ({
+    launch,
+  }) => {
     const page = await launch();
     const lines = collectLog(page);
     const homePanel = page.getByRole('tabpanel', { name: '首页' });
@@ -44,7 +46,10 @@ test.describe('main tab frame', () => {
     await tab(page, '首页').click();
     await expect(homePanel).toBeVisible();
     expect(await homePanel.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
-    expect(lines.filter((line) => line.startsWith('[page] current = '))).toEqual(['[page] current = 0.0 to 3', '[page] current = 3.0 to 0']);
+    expect(lines.filter((line) => line.startsWith('[page] current = '))).toEqual([
+      '[page] current = 0.0 to 3',
+      '[page] current = 3.0 to 0',
+    ]);
 
     // Tapping the current tab switches nothing and logs nothing.
     await tab(page, '首页').click();
@@ -108,7 +113,11 @@ test.describe('system back', () => {
 });
 
 test.describe('download prompt', () => {
-  test('shows the server\'s picture; a tap hands the product site, with the common parameters, to the browser and pushes nothing', async ({ launch, context, demo }) => {
+  test("shows the server's picture; a tap hands the product site, with the common parameters, to the browser and pushes nothing", async ({
+    launch,
+    context,
+    demo,
+  }) => {
     configSwitches(demo.api.state).kivoIsRelease = 1;
     const page = await launch();
     await tab(page, '购物袋').click();
@@ -116,7 +125,10 @@ test.describe('download prompt', () => {
     const picture = page.getByRole('tabpanel', { name: '购物袋' }).locator('img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(demo.requests('/static/img/download_prompt.jpg')).toHaveLength(1);
-    const [site] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: '下载App' }).click()]);
+    const [site] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: '下载App' }).click(),
+    ]);
     await expect(site).toHaveTitle('下载App');
     await expect(site.getByRole('heading', { name: '下载App' })).toBeVisible();
     expect(site.url()).toMatch(/\/product\?devtype=android&(\w+=[^&]*&)*kivo_ch=zr_huawei_huawei_0&$/);

@@ -23,7 +23,9 @@ test('a failing statistics host changes nothing the user sees', async ({ page, l
   await launch();
 
   // Start-up runs to its end: the configuration is applied, its site reported, the app shown.
-  await expect.poll(() => demo.requests('/kestro').map((r) => r.query.ns)).toEqual(expect.arrayContaining(['site', 'launch']));
+  await expect
+    .poll(() => demo.requests('/kestro').map((r) => r.query.ns))
+    .toEqual(expect.arrayContaining(['site', 'launch']));
   expect(demo.requests('/User/getConfig')).toHaveLength(1);
   await expect(page.getByRole('main')).toBeAttached();
   expect(errors).toEqual([]);

@@ -15,7 +15,11 @@ async function openHelpPage(page: Page, launch: () => Promise<Page>) {
   return webPage;
 }
 
-test('shows the help page with its title, walks back through its own link, then closes', async ({ page, launch, demo }) => {
+test('shows the help page with its title, walks back through its own link, then closes', async ({
+  page,
+  launch,
+  demo,
+}) => {
   const webPage = await openHelpPage(page, launch);
   const title = webPage.getByRole('heading', { level: 1 });
   const frame = page.frameLocator('[data-page="WebPage"] iframe');

@@ -1,15 +1,17 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot';
-import { LaunchConsentScreen } from './app/LaunchConsentScreen';
-import { logFailure } from './app/log';
-import { startApp } from './app/startup';
-import { initPlatform } from './platform';
-import './styles/global.css';
+import { AppRoot } from '@/shell/AppRoot';
+import { LaunchConsentScreen } from '@/shell/LaunchConsentScreen';
+import { logFailure } from '@/core/log';
+import { registerPages } from '@/shell/pageTable';
+import { startApp } from '@/shell/startup';
+import { initPlatform } from '@/platform';
+import '@/styles/global.css';
 
 const root = createRoot(document.getElementById('root')!);
 const render = (node: ReactNode) => root.render(<StrictMode>{node}</StrictMode>);
 
+registerPages();
 initPlatform()
   .then(() =>
     startApp({

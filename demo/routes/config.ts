@@ -3,7 +3,7 @@ import type { DemoApi } from '../server';
 import { demoAppConfig, type DemoAppConfig } from '../fixtures/config';
 
 /**
- * The values of the configuration that the app's Parts branch on, switchable by the tests:
+ * The values of the configuration that the app branches on, switchable by the tests:
  * `configSwitches(demo.api.state).kivoIsRelease = 0` before the app fetches.
  */
 export interface ConfigSwitches {
@@ -16,14 +16,19 @@ export interface ConfigSwitches {
 }
 
 export function configSwitches(state: DemoState): ConfigSwitches {
-  return state.slot<ConfigSwitches>('config', () => ({ kivoIsRelease: 1, malformedSiteConfig: false, showSiteList: null }));
+  return state.slot<ConfigSwitches>('config', () => ({
+    kivoIsRelease: 1,
+    malformedSiteConfig: false,
+    showSiteList: null,
+  }));
 }
 
 function buildConfigReply(switches: ConfigSwitches): Record<string, unknown> {
   const config: DemoAppConfig = demoAppConfig();
   const reply = config as unknown as Record<string, unknown>;
 
-  if (switches.kivoIsRelease === 'absent') delete (config.app_upgrade as Partial<typeof config.app_upgrade>).kivo_is_release;
+  if (switches.kivoIsRelease === 'absent')
+    delete (config.app_upgrade as Partial<typeof config.app_upgrade>).kivo_is_release;
   else config.app_upgrade.kivo_is_release = switches.kivoIsRelease;
 
   if (switches.showSiteList) reply.show_site_list = switches.showSiteList;

@@ -52,10 +52,17 @@ export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
 
   const page = (call: ApiCall) => {
     const pid = pidOf(call);
-    return recommendGoodsPage(pid, detailOf(pid).site_id as string, Number(call.params.page), Number(call.params.count) || 20);
+    return recommendGoodsPage(
+      pid,
+      detailOf(pid).site_id as string,
+      Number(call.params.page),
+      Number(call.params.count) || 20,
+    );
   };
   api('/Page/getIndexRecommedList', (call) => withOrigin(page(call), call.origin));
-  api('/Goods/getMercariRecommendList', (call) => withOrigin({ list: page(call), page: Number(call.params.page) }, call.origin));
+  api('/Goods/getMercariRecommendList', (call) =>
+    withOrigin({ list: page(call), page: Number(call.params.page) }, call.origin),
+  );
 
   api('/Translate/getGoodsDetailZh', (call) => withOrigin(goodsTranslation(detailOf(pidOf(call))), call.origin));
   api('/Translate/getGoodsOptionsZh', (call) => {

@@ -11,7 +11,10 @@ interface HelpPage {
 // The launch consent asks for the policy under its own name, the other screens under the plain one.
 const privacyPolicy: HelpPage = {
   title: '隐私政策',
-  paragraphs: ['我们仅在提供代购服务所必需的范围内收集设备信息与订单信息。', '您可以随时在“我的-设置”中关闭个性化推荐。'],
+  paragraphs: [
+    '我们仅在提供代购服务所必需的范围内收集设备信息与订单信息。',
+    '您可以随时在“我的-设置”中关闭个性化推荐。',
+  ],
   link: 'serviceprotocol',
 };
 

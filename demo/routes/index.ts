@@ -8,4 +8,12 @@ import { registerImageAuditRoutes } from './imageAudit';
 import { registerStatRoutes } from './stats';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
-export const routeGroups: ((demo: DemoApi) => void)[] = [registerConfigRoutes, registerStatRoutes, registerHelpRoutes, registerGoodsRoutes, registerActivityRoutes, registerHomeRoutes, registerImageAuditRoutes];
+export const routeGroups: ((demo: DemoApi) => void)[] = [
+  registerConfigRoutes,
+  registerStatRoutes,
+  registerHelpRoutes,
+  registerGoodsRoutes,
+  registerActivityRoutes,
+  registerHomeRoutes,
+  registerImageAuditRoutes,
+];

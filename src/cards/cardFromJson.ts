@@ -1,8 +1,8 @@
 // The card factory: one JSON card object to its model, by the card's `type`.
 
-import { errorText, log } from '../app/log';
-import { cardCellTypes, type CardCellType } from '../models/appEnums';
-import type { JsonObject } from '../models/jsonReaders';
+import { errorText, log } from '@/core/log';
+import { cardCellTypes, type CardCellType } from './cardCellType';
+import type { JsonObject } from '@/models/jsonReaders';
 import type { CardModel } from './cardModel';
 import { BannerCard } from './models/bannerCard';
 import { BlankCard } from './models/blankCard';

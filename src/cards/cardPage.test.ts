@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../models/jsonReaders';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { readCardPage } from './cardPage';
 import { TitleCard } from './models/titleCard';
 

@@ -1,7 +1,7 @@
 // A server-defined page of typed cards, with its optional title and app-bar colours.
 
-import { parseColorValue, type ArgbColor } from '../models/colors';
-import { readRecord, readString, type JsonObject } from '../models/jsonReaders';
+import { parseColorValue, type ArgbColor } from '@/models/colors';
+import { readRecord, readString, type JsonObject } from '@/models/jsonReaders';
 import type { CardModel } from './cardModel';
 import { parseCardList } from './parseCardList';
 

@@ -9,7 +9,7 @@ import {
   readRecordList,
   type JsonObject,
   type RecordReader,
-} from '../models/jsonReaders';
+} from '@/models/jsonReaders';
 
 /** The card's `conf`: it must be a JSON object (absent fails too). */
 export function readConf<T>(card: JsonObject, reader: RecordReader<T>): T {

@@ -1,26 +1,9 @@
 // Small value parsers for the numbers, font weights and alignments the server writes into cards.
 // The server mixes integers, reals and texts for the same keys; these rules tell them apart.
 
-import { jsonToInt, JsonReal, type JsonValue } from '../models/jsonReaders';
-import { platform } from '../platform';
-
-const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A decimal number from a text (white space around it allowed), none when it holds none. */
-function parseDecimal(text: string): number | undefined {
-  const trimmed = text.trim();
-  return decimalText.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-/**
- * A real JSON number gives itself and a numeric text its number; anything else gives none,
- * an integer JSON number included (26 gives none, while 26.0 and the text "26" give 26).
- */
-export function toDoubleValue(value: JsonValue | undefined): number | undefined {
-  if (value instanceof JsonReal) return value.value;
-  if (typeof value === 'string') return parseDecimal(value);
-  return undefined;
-}
+import { jsonToInt, type JsonValue } from '@/models/jsonReaders';
+import { toDoubleValue } from '@/models/numbers';
+import { mediumFontWeight, type FontWeight } from '@/views/theme';
 
 /**
  * The form in which names the server writes into cards are compared: trimmed and lower-cased, so
@@ -28,14 +11,6 @@ export function toDoubleValue(value: JsonValue | undefined): number | undefined 
  */
 export function normaliseCardName(text: string): string {
   return text.trim().toLowerCase();
-}
-
-/** A CSS font weight, one of 100 to 900. */
-export type FontWeight = number;
-
-/** The medium weight: the platform's own medium face is thinner on Android. */
-export function mediumFontWeight(): FontWeight {
-  return platform().os === 'android' ? 500 : 600;
 }
 
 const namedWeights: readonly [names: readonly string[], weight: () => FontWeight][] = [

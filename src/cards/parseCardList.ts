@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '../models/jsonReaders';
+import { isJsonObject, type JsonValue } from '@/models/jsonReaders';
 import { cardFromJson } from './cardFromJson';
 import type { CardModel } from './cardModel';
 

@@ -1,4 +1,4 @@
-import { registerReset } from '../app/resetAppState';
+import { registerReset } from '@/core/resetAppState';
 import type { AppUpgradeConfig, IndexBottomConfig, SiteConfig } from './configRecords';
 
 /**

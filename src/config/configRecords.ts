@@ -2,14 +2,7 @@
 // through `jsonToText`; strict keys must hold their type or be absent; keys not kept are still
 // type-checked. A wrong type fails the reading of the whole block with a `JsonTypeError`.
 
-import {
-  jsonToInt,
-  readInt,
-  readList,
-  readString,
-  readText,
-  type JsonObject,
-} from '../models/jsonReaders';
+import { jsonToInt, readInt, readList, readString, readText, type JsonObject } from '@/models/jsonReaders';
 
 /** One selectable site (site pages, site-link opener). */
 export interface SiteJumpEntry {

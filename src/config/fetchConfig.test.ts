@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { parseJson, type JsonObject, type JsonValue } from '../models/json';
-import { JsonTypeError } from '../models/jsonReaders';
-import { ApiClient } from '../net/apiClient';
-import { ApiError } from '../net/apiError';
-import { sendApiRequest } from '../net/sendApiRequest';
-import { sendStatEvent } from '../stats/sendStatEvent';
+import { recentLogLines } from '@/core/log';
+import { parseJson, type JsonObject, type JsonValue } from '@/models/json';
+import { JsonTypeError } from '@/models/jsonReaders';
+import { ApiClient } from '@/net/apiClient';
+import { ApiError } from '@/net/apiError';
+import { sendApiRequest } from '@/net/sendApiRequest';
+import { sendStatEvent } from '@/stats/sendStatEvent';
 import { AppConfig, isKivoRelease } from './appConfig';
 import { applyConfig, fetchConfig } from './fetchConfig';
 import { SiteId } from './siteId';
 import { currentSiteValue, setCurrentSite, SiteSettings } from './siteSettings';
 
-vi.mock('../stats/sendStatEvent', () => ({ sendStatEvent: vi.fn() }));
-vi.mock('../net/sendApiRequest', () => ({ sendApiRequest: vi.fn() }));
+vi.mock('@/stats/sendStatEvent', () => ({ sendStatEvent: vi.fn() }));
+vi.mock('@/net/sendApiRequest', () => ({ sendApiRequest: vi.fn() }));
 const sent = vi.mocked(sendStatEvent);
 const request = vi.mocked(sendApiRequest);
 

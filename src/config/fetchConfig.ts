@@ -1,8 +1,8 @@
-import { log } from '../app/log';
-import { isJsonObject, jsonTypeName, type JsonValue } from '../models/json';
-import { JsonTypeError, jsonToText, readRecordList } from '../models/jsonReaders';
-import type { ApiClient } from '../net/apiClient';
-import { sendApiRequest } from '../net/sendApiRequest';
+import { log } from '@/core/log';
+import { isJsonObject, jsonTypeName, type JsonValue } from '@/models/json';
+import { JsonTypeError, jsonToText, readRecordList } from '@/models/jsonReaders';
+import type { ApiClient } from '@/net/apiClient';
+import { sendApiRequest } from '@/net/sendApiRequest';
 import { AppConfig } from './appConfig';
 import { readAppUpgradeConfig, readIndexBottomConfig, readSiteConfig, readSiteListEntry } from './configRecords';
 import { selectSiteById, SiteSettings } from './siteSettings';

@@ -26,3 +26,14 @@ export function sameSite(a: SiteId | undefined, b: SiteId | undefined): boolean 
 export function siteIdFromJumpEntry(entry: SiteJumpEntry): SiteId {
   return new SiteId(entry.site_id ?? '');
 }
+
+/** The ids of the sites the app knows by itself; others come from the configuration. */
+export const siteIds = {
+  surugaya: '1',
+  amazonJp: '2',
+  mercari: '3',
+  rakuten: '4',
+  fishingTackle: '5',
+  /** Goods sold in a live stream. */
+  live: '99',
+} as const;

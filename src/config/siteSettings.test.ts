@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './appConfig';
 import { readSiteConfig } from './configRecords';
 import { SiteId, siteIdFromJumpEntry } from './siteId';
-import { sitePriceTypeText } from '../models/appEnums';
+import { sitePriceTypeText } from './siteSettings';
 import { currentSiteValue, selectSiteById, setCurrentSite, SiteSettings } from './siteSettings';
-import { sendStatEvent } from '../stats/sendStatEvent';
+import { sendStatEvent } from '@/stats/sendStatEvent';
 
-vi.mock('../stats/sendStatEvent', () => ({ sendStatEvent: vi.fn() }));
+vi.mock('@/stats/sendStatEvent', () => ({ sendStatEvent: vi.fn() }));
 const sent = vi.mocked(sendStatEvent);
 
 beforeEach(() => {
@@ -27,7 +27,9 @@ describe('SiteId', () => {
 
   it('comes from a jump entry, the empty text when it has no site_id', () => {
     expect(siteIdFromJumpEntry({ site_id: '4', action: undefined, bg_img: undefined, bg_big: undefined }).id).toBe('4');
-    expect(siteIdFromJumpEntry({ site_id: undefined, action: undefined, bg_img: undefined, bg_big: undefined }).id).toBe('');
+    expect(
+      siteIdFromJumpEntry({ site_id: undefined, action: undefined, bg_img: undefined, bg_big: undefined }).id,
+    ).toBe('');
   });
 });
 

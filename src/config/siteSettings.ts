@@ -1,9 +1,14 @@
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier } from '../app/valueNotifier';
-import type { SitePriceType } from '../models/appEnums';
-import { sendStatEvent } from '../stats/sendStatEvent';
+import { enumText } from '@/core/enumText';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier } from '@/core/valueNotifier';
+import { sendStatEvent } from '@/stats/sendStatEvent';
 import { AppConfig } from './appConfig';
 import { sameSite, siteIdFromJumpEntry, type SiteId } from './siteId';
+
+/** Price display mode: `cn2jp` approximate yuan, `jp2cn` yen (the default). */
+export const sitePriceTypes = ['cn2jp', 'jp2cn'] as const;
+export type SitePriceType = (typeof sitePriceTypes)[number];
+export const sitePriceTypeText = (member: SitePriceType): string => enumText('SitePriceType', member);
 
 /**
  * Which site the user browses and in which currency prices show. One app-wide

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { demoGoodsPids, malformedPid, offShelfPid } from '../../demo/fixtures/goods';
-import { JsonTypeError } from '../models/jsonReaders';
-import { ApiClient } from '../net/apiClient';
-import { ApiError } from '../net/apiError';
-import { useDemoService } from '../net/demoServiceTesting';
-import { jsonResponse, stubFetch } from '../net/testing';
+import { JsonTypeError } from '@/models/jsonReaders';
+import { ApiClient } from '@/net/apiClient';
+import { ApiError } from '@/net/apiError';
+import { useDemoService } from '@/net/demoServiceTesting';
+import { jsonResponse, stubFetch } from '@/net/testing';
 import {
   fetchGoodsDetail,
   fetchGoodsDetailTranslation,
@@ -18,7 +18,10 @@ describe('goods calls against the demo service', () => {
   const demo = useDemoService();
 
   const client = () => ApiClient.shared;
-  const queryOf = (path: string) => demo().recorder.list(path).map((request) => request.query);
+  const queryOf = (path: string) =>
+    demo()
+      .recorder.list(path)
+      .map((request) => request.query);
 
   it('sends pid to the detail and translation endpoints, signed and as GET', async () => {
     const detail = await fetchGoodsDetail(client(), demoGoodsPids.headphone);
@@ -89,7 +92,7 @@ describe('goods calls against the demo service', () => {
     expect(queryOf('/Translate/getGoodsOptionsZh')).toEqual([expect.objectContaining({ pid: demoGoodsPids.teaSet })]);
   });
 
-  it('passes the service\'s refusal on as an ApiError and a malformed goods as a type error', async () => {
+  it("passes the service's refusal on as an ApiError and a malformed goods as a type error", async () => {
     const refusal = fetchGoodsDetail(client(), offShelfPid);
     await expect(refusal).rejects.toBeInstanceOf(ApiError);
     await expect(refusal).rejects.toEqual(expect.objectContaining({ code: 1004, msg: '商品已下架' }));
@@ -104,7 +107,9 @@ describe('goods calls on replies of the wrong shape', () => {
   it('reads a site 3 recommend list only from data.list, others only from data', async () => {
     reply([goods]);
     await expect(fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '3')).rejects.toBeInstanceOf(JsonTypeError);
-    expect(await fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '1')).toEqual([expect.objectContaining({ pid: 'p1', price_jp: '100' })]);
+    expect(await fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '1')).toEqual([
+      expect.objectContaining({ pid: 'p1', price_jp: '100' }),
+    ]);
 
     reply({ list: [goods] });
     expect(await fetchGoodsRecommendList(ApiClient.shared, 1, 'p', '3')).toHaveLength(1);
@@ -140,8 +145,15 @@ describe('goods calls on replies of the wrong shape', () => {
 
   it('writes numbers and nulls of the memo translation as texts and fails on a translated array', async () => {
     reply({ translated: { a: 12, b: null, c: '丙', d: 1.5 } });
-    expect(await fetchGoodsOptionsTranslation(ApiClient.shared, 'p')).toEqual({ a: '12', b: 'null', c: '丙', d: '1.5' });
-    stubFetch(() => jsonResponse('{"code": 0, "msg": "ok", "data": {"translated": {"__proto__": "原型", "のし": "礼签"}}}'));
+    expect(await fetchGoodsOptionsTranslation(ApiClient.shared, 'p')).toEqual({
+      a: '12',
+      b: 'null',
+      c: '丙',
+      d: '1.5',
+    });
+    stubFetch(() =>
+      jsonResponse('{"code": 0, "msg": "ok", "data": {"translated": {"__proto__": "原型", "のし": "礼签"}}}'),
+    );
     const texts = await fetchGoodsOptionsTranslation(ApiClient.shared, 'p');
     expect(Object.keys(texts)).toEqual(['__proto__', 'のし']);
     expect(texts['__proto__']).toBe('原型');

@@ -1,16 +1,17 @@
 // The goods page's calls: one signed GET each, then one reading of `data`. They catch nothing, so
 // an `ApiError` and a type error from a reply of the wrong shape both reach the caller.
 
-import { readGoodsBrief, type GoodsBrief } from '../cards/goodsBrief';
-import { readRecommendGoods, type RecommendGoods } from '../models/goodsRecords';
-import { asJsonObject, jsonToText, readRecordList } from '../models/jsonReaders';
-import type { ApiClient } from '../net/apiClient';
-import { sendApiRequest } from '../net/sendApiRequest';
+import { readGoodsBrief, type GoodsBrief } from '@/models/goodsBrief';
+import { readRecommendGoods, type RecommendGoods } from '@/models/goodsRecords';
+import { asJsonObject, jsonToText, readRecordList } from '@/models/jsonReaders';
+import type { ApiClient } from '@/net/apiClient';
+import { sendApiRequest } from '@/net/sendApiRequest';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail';
 import { readGoodsDetailTranslation, type GoodsDetailTranslation } from './goodsDetailTranslation';
+import { siteIds } from '@/config/siteId';
 
 /** The site whose recommend list has its own endpoint, nested one level deeper. */
-const listNestingSite = '3';
+const listNestingSite = siteIds.mercari;
 
 export async function fetchGoodsDetail(client: ApiClient, pid: string): Promise<GoodsDetail> {
   const { data } = await sendApiRequest(client, '/Goods/detail', true, { pid });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError, parseJson, type JsonObject } from '../models/jsonReaders';
+import { JsonTypeError, parseJson, type JsonObject } from '@/models/jsonReaders';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail';
 
 /** A goods as the server sends it; each case below changes one key of it. */
@@ -37,7 +37,8 @@ function withKey(path: string, json: string | undefined): JsonObject {
   const keys = path.split('.');
   const last = keys.pop()!;
   let holder = data;
-  for (const key of keys) holder = (Array.isArray(holder[key]) ? (holder[key] as JsonObject[])[0] : holder[key]) as JsonObject;
+  for (const key of keys)
+    holder = (Array.isArray(holder[key]) ? (holder[key] as JsonObject[])[0] : holder[key]) as JsonObject;
   if (json === undefined) delete holder[last];
   else holder[last] = parseJson(json);
   return data;
@@ -103,7 +104,13 @@ describe('readGoodsDetail', () => {
     ['raw: a number is kept', 'ext_info.base_info', '5', (d) => d.ext_info?.base_info, 5],
     ['raw: a list is kept', 'ext_info.base_info', '["<p>x</p>"]', (d) => d.ext_info?.base_info, ['<p>x</p>']],
     ['checked only: star_rating_score of any type', 'seller.star_rating_score', '[1, {}]', (d) => d.seller?.id, 9],
-    ['spu values that are not an object leave the map empty', 'spu_info.values', '["红"]', (d) => d.spu_info?.values, {}],
+    [
+      'spu values that are not an object leave the map empty',
+      'spu_info.values',
+      '["红"]',
+      (d) => d.spu_info?.values,
+      {},
+    ],
     ['spu labels that are not an object leave the map empty', 'spu_info.labels', '7', (d) => d.spu_info?.labels, {}],
     ['spu goods_list absent is none', 'spu_info.goods_list', undefined, (d) => d.spu_info?.goods_list, undefined],
   ])('%s', (_name, path, json, pick, expected) => {

@@ -10,7 +10,7 @@ import {
   readStrings,
   readText,
   type JsonObject,
-} from '../models/jsonReaders';
+} from '@/models/jsonReaders';
 import { readGoodsExtInfo, type GoodsExtInfo } from './goodsExtInfo';
 import { readGoodsSeller, type GoodsSeller } from './goodsSeller';
 import { readGoodsSpuInfo, type GoodsSpuInfo } from './goodsSpuInfo';

@@ -1,7 +1,16 @@
 // The machine translation of a goods detail: `data` of `/Translate/getGoodsDetailZh`. Every key is
 // optional; a wrong type fails the read like the detail itself.
 
-import { readList, readRaw, readRecord, readRecordIfObject, readString, readStrings, type JsonObject, type JsonValue } from '../models/jsonReaders';
+import {
+  readList,
+  readRaw,
+  readRecord,
+  readRecordIfObject,
+  readString,
+  readStrings,
+  type JsonObject,
+  type JsonValue,
+} from '@/models/jsonReaders';
 import { readGoodsUserMark, readSellerMemoOption, type GoodsUserMark, type SellerMemoOption } from './goodsExtInfo';
 import { readGoodsSpuInfo, type GoodsSpuInfo } from './goodsSpuInfo';
 

@@ -1,7 +1,17 @@
 // The `ext_info` of a goods: description, buyer rating, seller memo options and basic information.
 // The rating and memo option readers are shared with the translation record.
 
-import { readInt, readList, readRaw, readRecord, readString, readStrings, readText, type JsonObject, type JsonValue } from '../models/jsonReaders';
+import {
+  readInt,
+  readList,
+  readRaw,
+  readRecord,
+  readString,
+  readStrings,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '@/models/jsonReaders';
 
 export interface GoodsScoreLevel {
   /** Star level. */

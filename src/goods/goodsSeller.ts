@@ -1,6 +1,6 @@
 // The seller of a marketplace goods, shown in the seller card and followed as a shop.
 
-import { readInt, readRecord, readString, readText, type JsonObject } from '../models/jsonReaders';
+import { readInt, readRecord, readString, readText, type JsonObject } from '@/models/jsonReaders';
 
 export interface SellerRatings {
   readonly bad: number | undefined;

@@ -10,7 +10,7 @@ import {
   readString,
   type JsonObject,
   type JsonValue,
-} from '../models/jsonReaders';
+} from '@/models/jsonReaders';
 
 /** One purchasable variant. */
 export interface GoodsSpuVariant {

@@ -1,23 +1,23 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { appDisplayName } from '../app/appInfo';
-import { logFailure } from '../app/log';
-import { useValue } from '../app/useValue';
-import { RecommendGoodsCell } from '../cards/cells/RecommendGoodsCell';
-import { useScreenWidth } from '../views/screenWidth';
-import { SiteId } from '../config/siteId';
-import { useTabRetapTarget } from '../nav/mainTabs';
-import { usePageFocus } from '../nav/pageScope';
-import { openSearchPage } from '../nav/pageOpeners';
-import { ApiClient } from '../net/apiClient';
-import { refreshUnreadMessageCount } from '../message/unreadMessages';
-import { sendStatEvent } from '../stats/sendStatEvent';
-import { ErrorRetryView } from '../views/ErrorRetryView';
-import { LoadingView } from '../views/LoadingView';
-import { LoadMoreListView } from '../views/LoadMoreListView';
-import { showLoadingOverlay } from '../views/loadingOverlay';
-import { PullToRefresh } from '../views/PullToRefresh';
-import { showToast } from '../views/toast';
+import { appDisplayName } from '@/core/appInfo';
+import { logFailure } from '@/core/log';
+import { useValue } from '@/core/useValue';
+import { RecommendGoodsCell } from '@/cards/cells/RecommendGoodsCell';
+import { useScreenWidth } from '@/views/screenWidth';
+import { SiteId, siteIds } from '@/config/siteId';
+import { useTabRetapTarget } from '@/nav/mainTabs';
+import { usePageFocus } from '@/nav/pageScope';
+import { openSearchPage } from '@/nav/pageOpeners';
+import { ApiClient } from '@/net/apiClient';
+import { refreshUnreadMessageCount } from '@/message/unreadMessages';
+import { sendStatEvent } from '@/stats/sendStatEvent';
+import { ErrorRetryView } from '@/views/ErrorRetryView';
+import { LoadingView } from '@/views/LoadingView';
+import { LoadMoreListView } from '@/views/LoadMoreListView';
+import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { PullToRefresh } from '@/views/PullToRefresh';
+import { showToast } from '@/views/toast';
 import { fetchHomeCards } from './homeCards';
 import { HomePageState, type HomeServices } from './homePageState';
 import { cardKey, homeRows, type HomeRow } from './homeRows';
@@ -38,7 +38,7 @@ const homeServices: HomeServices = {
 };
 
 /** The site whose feed cells carry a second, used-goods price row. */
-const usedGoodsSite = new SiteId('1');
+const usedGoodsSite = new SiteId(siteIds.surugaya);
 const scrollToTopMs = 250;
 /** A first guess at a card's height until it is measured. */
 const estimatedCardHeight = 180;
@@ -79,15 +79,22 @@ export function HomePage() {
   useTabRetapTarget({ scrollToTop: scrollHomeToTop });
 
   const onSelectSite = useCallback(
-    (site: SiteId) => void state.switchHomeFeedSite(site).catch((error: unknown) => logFailure('Home site switch', error)),
+    (site: SiteId) =>
+      void state.switchHomeFeedSite(site).catch((error: unknown) => logFailure('Home site switch', error)),
     [state],
   );
 
   const showNewUsed = feedSite.equals(usedGoodsSite);
   const geometry = recommendGridGeometry(screenWidth, showNewUsed);
   const { cards, siteBarShown, feedItems } = snapshot;
-  const rows = useMemo(() => homeRows(cards, siteBarShown, feedItems, geometry.columns), [cards, siteBarShown, feedItems, geometry.columns]);
-  const getItemKey = useCallback((index: number) => rowKey(rows[index], geometry.cellHeight), [rows, geometry.cellHeight]);
+  const rows = useMemo(
+    () => homeRows(cards, siteBarShown, feedItems, geometry.columns),
+    [cards, siteBarShown, feedItems, geometry.columns],
+  );
+  const getItemKey = useCallback(
+    (index: number) => rowKey(rows[index], geometry.cellHeight),
+    [rows, geometry.cellHeight],
+  );
   const siteBarHeight = recommendSiteBarLayout(screenWidth, 0).height;
 
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
@@ -130,7 +137,9 @@ export function HomePage() {
           onLoadMore={() => void state.loadHomeFeedNextPage()}
         >
           <div className={styles.rows} style={{ height: totalSize }}>
-            {gridStart !== undefined && <div className={styles.gridBackdrop} style={{ top: gridStart, height: totalSize - gridStart }} />}
+            {gridStart !== undefined && (
+              <div className={styles.gridBackdrop} style={{ top: gridStart, height: totalSize - gridStart }} />
+            )}
             {items.map((item) => {
               const row = rows[item.index];
               const place = { transform: `translateY(${item.start}px)` };
@@ -142,7 +151,11 @@ export function HomePage() {
                     style={{ ...place, height: geometry.cellHeight, gap: gridSpacing, paddingInline: gridPadding }}
                   >
                     {row.items.map((goods, column) => (
-                      <div key={`${goods.pid ?? ''}-${column}`} className={styles.cellBox} style={{ width: geometry.cellWidth }}>
+                      <div
+                        key={`${goods.pid ?? ''}-${column}`}
+                        className={styles.cellBox}
+                        style={{ width: geometry.cellWidth }}
+                      >
                         <RecommendGoodsCell item={goods} showNewUsed={showNewUsed} />
                       </div>
                     ))}
@@ -150,8 +163,18 @@ export function HomePage() {
                 );
               }
               return (
-                <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={place}>
-                  {row.kind === 'card' ? row.card.buildView() : <RecommendSiteBar selected={feedSite} onSelect={onSelectSite} />}
+                <div
+                  key={item.key}
+                  ref={virtualizer.measureElement}
+                  data-index={item.index}
+                  className={styles.row}
+                  style={place}
+                >
+                  {row.kind === 'card' ? (
+                    row.card.buildView()
+                  ) : (
+                    <RecommendSiteBar selected={feedSite} onSelect={onSelectSite} />
+                  )}
                 </div>
               );
             })}

@@ -1,16 +1,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../config/appConfig';
-import { readIndexBottomConfig } from '../config/configRecords';
-import { SiteId } from '../config/siteId';
-import { parseJson, type JsonObject } from '../models/jsonReaders';
+import { AppConfig } from '@/config/appConfig';
+import { readIndexBottomConfig } from '@/config/configRecords';
+import { SiteId } from '@/config/siteId';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { RecommendSiteBar } from './RecommendSiteBar';
 
 function configure(siteList: string) {
   AppConfig.shared.index_bottom = readIndexBottomConfig(parseJson(`{"site_list":${siteList}}`) as JsonObject);
 }
 
-const sites = '[{"site_id":3,"site_name":"煤炉","bg_img":"/img/3.png"},{"site_id":"2","site_name":"日亚"},{"site_name":"无编号"}]';
+const sites =
+  '[{"site_id":3,"site_name":"煤炉","bg_img":"/img/3.png"},{"site_id":"2","site_name":"日亚"},{"site_name":"无编号"}]';
 
 describe('RecommendSiteBar', () => {
   afterEach(cleanup);

@@ -1,9 +1,14 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { AppConfig } from '../config/appConfig';
-import { SiteId } from '../config/siteId';
-import { useScreenWidth } from '../views/screenWidth';
-import { BubblePainter } from '../views/painters/BubblePainter';
-import { recommendSiteBarLayout, selectedSiteIndex, siteBarEndSpace, type RecommendSiteBarLayout } from './recommendSiteBarLayout';
+import { AppConfig } from '@/config/appConfig';
+import { SiteId } from '@/config/siteId';
+import { useScreenWidth } from '@/views/screenWidth';
+import { BubblePainter } from '@/views/painters/BubblePainter';
+import {
+  recommendSiteBarLayout,
+  selectedSiteIndex,
+  siteBarEndSpace,
+  type RecommendSiteBarLayout,
+} from './recommendSiteBarLayout';
 import styles from './RecommendSiteBar.module.css';
 
 const selectedLabelColor = 0xff191919;
@@ -100,7 +105,9 @@ export function RecommendSiteBar({ selected, onSelect }: RecommendSiteBarProps) 
             onClick={() => onSelect(new SiteId(entry.site_id ?? ''))}
           >
             <span className={styles.picture} style={{ width: layout.imageWidth }}>
-              {entry.bg_img && <img className={styles.image} src={entry.bg_img} alt="" decoding="async" draggable={false} />}
+              {entry.bg_img && (
+                <img className={styles.image} src={entry.bg_img} alt="" decoding="async" draggable={false} />
+              )}
             </span>
             <SiteLabel name={entry.site_name ?? ''} selected={isSelected} layout={layout} />
           </button>

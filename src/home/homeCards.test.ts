@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { homeCardKinds } from '../../demo/fixtures/home';
-import { recentLogLines } from '../app/log';
-import { BannerCard } from '../cards/models/bannerCard';
-import { TextCard } from '../cards/models/textCard';
-import { parseJson, type JsonValue } from '../models/jsonReaders';
-import { ApiClient } from '../net/apiClient';
-import { ApiError } from '../net/apiError';
-import { useDemoService } from '../net/demoServiceTesting';
-import { jsonResponse, stubFetch } from '../net/testing';
+import { recentLogLines } from '@/core/log';
+import { BannerCard } from '@/cards/models/bannerCard';
+import { TextCard } from '@/cards/models/textCard';
+import { parseJson, type JsonValue } from '@/models/jsonReaders';
+import { ApiClient } from '@/net/apiClient';
+import { ApiError } from '@/net/apiError';
+import { useDemoService } from '@/net/demoServiceTesting';
+import { jsonResponse, stubFetch } from '@/net/testing';
 import { fetchHomeCards, readHomeCardList } from './homeCards';
 
 const list = (text: string) => parseJson(text) as JsonValue[];
@@ -15,7 +15,9 @@ const list = (text: string) => parseJson(text) as JsonValue[];
 describe('readHomeCardList', () => {
   it('keeps the good cards in order and logs each card it leaves out', () => {
     const cards = readHomeCardList(
-      list('[{"type":"banner","conf":{},"list":[]},7,"text",{"type":"coupon","conf":{},"list":[]},{"type":"text","conf":{"text":"完"}}]'),
+      list(
+        '[{"type":"banner","conf":{},"list":[]},7,"text",{"type":"coupon","conf":{},"list":[]},{"type":"text","conf":{"text":"完"}}]',
+      ),
     );
     expect(cards.map((card) => card.constructor)).toEqual([BannerCard, TextCard]);
     expect(recentLogLines()).toEqual([

@@ -1,12 +1,12 @@
 // The home page's cards. Read leniently like every card list, but with a line of its own for each
 // card it drops, non-objects included.
 
-import { errorText, log } from '../app/log';
-import { cardFromJson } from '../cards/cardFromJson';
-import type { CardModel } from '../cards/cardModel';
-import { asJsonArray, asJsonObject, isJsonObject, jsonToText, type JsonValue } from '../models/jsonReaders';
-import type { ApiClient } from '../net/apiClient';
-import { sendApiRequest } from '../net/sendApiRequest';
+import { errorText, log } from '@/core/log';
+import { cardFromJson } from '@/cards/cardFromJson';
+import type { CardModel } from '@/cards/cardModel';
+import { asJsonArray, asJsonObject, isJsonObject, jsonToText, type JsonValue } from '@/models/jsonReaders';
+import type { ApiClient } from '@/net/apiClient';
+import { sendApiRequest } from '@/net/sendApiRequest';
 
 /** The cards of `card_list`, in order; a card that fails is logged and left out. */
 export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CardModel } from '../cards/cardModel';
-import { SiteId } from '../config/siteId';
-import type { RecommendGoods } from '../models/goodsRecords';
-import { ApiError } from '../net/apiError';
+import { CardModel } from '@/cards/cardModel';
+import { SiteId } from '@/config/siteId';
+import type { RecommendGoods } from '@/models/goodsRecords';
+import { ApiError } from '@/net/apiError';
 import { HomePageState, type HomeServices } from './homePageState';
 import type { FeedPage } from './recommendFeed';
 
@@ -16,7 +16,18 @@ class FakeCard extends CardModel {
 }
 
 function goods(pid: string): RecommendGoods {
-  return { pid, action: undefined, pimg: undefined, pname: pid, discount: undefined, price_jp: '100', price_rmb: undefined, old_price_jp: undefined, old_price_rmb: undefined, have_stock: 1 };
+  return {
+    pid,
+    action: undefined,
+    pimg: undefined,
+    pname: pid,
+    discount: undefined,
+    price_jp: '100',
+    price_rmb: undefined,
+    old_price_jp: undefined,
+    old_price_rmb: undefined,
+    have_stock: 1,
+  };
 }
 
 function feedPage(mtime: number, ...pids: string[]): FeedPage {
@@ -170,7 +181,10 @@ describe('HomePageState loading', () => {
 
   it('lets the next scroll ask again for a next page that failed', async () => {
     const { state, feedCalls, toasts } = await loadedState();
-    await Promise.all([state.loadHomeFeedNextPage(), Promise.resolve().then(() => feedCalls[1].reject(new Error('timeout')))]);
+    await Promise.all([
+      state.loadHomeFeedNextPage(),
+      Promise.resolve().then(() => feedCalls[1].reject(new Error('timeout'))),
+    ]);
     expect(state.snapshot.value).toMatchObject({ loadingMore: false, nextMtime: 500 });
     expect(toasts).toEqual([]);
 
@@ -193,7 +207,10 @@ describe('HomePageState site switch and stale replies', () => {
     feedCalls[2].resolve(feedPage(31, 'used2'));
     await again;
 
-    expect(feedCalls.slice(1).map(({ site, mtime }) => [site, mtime])).toEqual([['1', undefined], ['1', undefined]]);
+    expect(feedCalls.slice(1).map(({ site, mtime }) => [site, mtime])).toEqual([
+      ['1', undefined],
+      ['1', undefined],
+    ]);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(overlay).toEqual({ open: 2, closed: 2 });
     expect(pids(state)).toEqual(['used2']);

@@ -3,12 +3,13 @@
 // superseded (a page of the old site after a switch, a first page overtaken by a newer one, a
 // page racing a reload) or that lands after the page has gone changes nothing.
 
-import { errorText, logFailure } from '../app/log';
-import { ReplyGuard } from '../app/replyGuard';
-import { ValueNotifier } from '../app/valueNotifier';
-import type { CardModel } from '../cards/cardModel';
-import { sameSite, SiteId } from '../config/siteId';
-import type { RecommendGoods } from '../models/goodsRecords';
+import { errorText } from '@/core/log';
+import { Paging } from '@/core/paging';
+import { ReplyGuard } from '@/core/replyGuard';
+import { ValueNotifier } from '@/core/valueNotifier';
+import type { CardModel } from '@/cards/cardModel';
+import { sameSite, SiteId, siteIds } from '@/config/siteId';
+import type { RecommendGoods } from '@/models/goodsRecords';
 import type { FeedPage } from './recommendFeed';
 
 export interface HomeSnapshot {
@@ -38,7 +39,7 @@ export interface HomeServices {
 }
 
 /** The site the feed shows until the user picks another. */
-const initialFeedSite = new SiteId('2');
+const initialFeedSite = new SiteId(siteIds.amazonJp);
 
 const initialSnapshot: HomeSnapshot = {
   cards: [],
@@ -49,21 +50,29 @@ const initialSnapshot: HomeSnapshot = {
   siteBarShown: false,
 };
 
-/** The cursor after a page: its `mtime`, or none when it brought nothing (the feed has ended). */
-function cursorAfter(page: FeedPage): number | undefined {
-  return page.items.length > 0 ? page.mtime : undefined;
-}
-
 export class HomePageState {
   readonly snapshot = new ValueNotifier<HomeSnapshot>(initialSnapshot);
   /** The feed's own site; the app-wide current site is neither read nor changed here. */
   readonly feedSite = new ValueNotifier<SiteId>(initialFeedSite, sameSite);
 
-  private readonly guard = new ReplyGuard<'cards' | 'feed'>();
-  /** A first page of the feed has arrived since the feed last started over. */
-  private feedStarted = false;
+  private readonly guard = new ReplyGuard<'cards'>();
+  private readonly feed: Paging<RecommendGoods, number>;
 
-  constructor(private readonly services: HomeServices) {}
+  constructor(private readonly services: HomeServices) {
+    this.feed = new Paging(
+      'Home feed',
+      async (mtime) => {
+        const page = await services.fetchRecommendFeed(this.feedSite.value, mtime);
+        return { items: page.items, next: page.mtime };
+      },
+      0,
+    );
+    this.feed.state.addListener(() => {
+      const { items, next, loading } = this.feed.state.value;
+      const siteBarShown = this.snapshot.value.siteBarShown || items.length > 0;
+      this.update({ feedItems: items, nextMtime: next, loadingMore: loading, siteBarShown });
+    });
+  }
 
   private update(change: Partial<HomeSnapshot>): void {
     this.snapshot.value = { ...this.snapshot.value, ...change };
@@ -83,7 +92,8 @@ export class HomePageState {
       return;
     }
     if (!current()) return;
-    this.update({ loaded: true, cards, feedItems: [] });
+    this.update({ loaded: true, cards });
+    this.feed.clearItems();
     await this.loadHomeFeedFirstPage();
   }
 
@@ -94,48 +104,13 @@ export class HomePageState {
   }
 
   /** Replaces the feed with its first page; fails with the error when that page fails. */
-  async loadHomeFeedFirstPage(): Promise<void> {
-    const current = this.guard.begin('feed');
-    this.feedStarted = false;
-    this.update({ loadingMore: true });
-    let page: FeedPage;
-    try {
-      page = await this.services.fetchRecommendFeed(this.feedSite.value, undefined);
-    } catch (error) {
-      if (!current()) return;
-      // Nothing is loading any more: the next scroll to the end asks for this page again.
-      this.update({ loadingMore: false });
-      throw error;
-    }
-    if (!current()) return;
-    this.feedStarted = true;
-    const siteBarShown = this.snapshot.value.siteBarShown || page.items.length > 0;
-    this.update({ feedItems: page.items, nextMtime: cursorAfter(page), loadingMore: false, siteBarShown });
+  loadHomeFeedFirstPage(): Promise<void> {
+    return this.feed.loadFirst();
   }
 
   /** The list's load-more callback: the page after the last one, when there is one. */
-  async loadHomeFeedNextPage(): Promise<void> {
-    const { nextMtime, loadingMore } = this.snapshot.value;
-    if (nextMtime === undefined || loadingMore) return;
-    if (!this.feedStarted) {
-      // The first page failed: ask for it again rather than for a page after it.
-      await this.loadHomeFeedFirstPage().catch((error: unknown) => logFailure('Home feed first page', error));
-      return;
-    }
-    const current = this.guard.begin('feed');
-    this.update({ loadingMore: true });
-    let page: FeedPage;
-    try {
-      page = await this.services.fetchRecommendFeed(this.feedSite.value, nextMtime);
-    } catch (error) {
-      // Not shown to the user; the next scroll to the end asks for the same page again.
-      logFailure('Home feed page', error);
-      if (current()) this.update({ loadingMore: false });
-      return;
-    }
-    if (!current()) return;
-    const { feedItems } = this.snapshot.value;
-    this.update({ feedItems: [...feedItems, ...page.items], nextMtime: cursorAfter(page), loadingMore: false });
+  loadHomeFeedNextPage(): Promise<void> {
+    return this.feed.loadNext();
   }
 
   /** The site bar's callback: the feed of that site under the loading overlay (also when unchanged). */
@@ -154,10 +129,12 @@ export class HomePageState {
   /** The page is shown (again): replies apply. */
   attach(): void {
     this.guard.open();
+    this.feed.open();
   }
 
   /** The page has gone: no reply in flight applies any more. */
   detach(): void {
     this.guard.close();
+    this.feed.close();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CardModel } from '../cards/cardModel';
-import type { RecommendGoods } from '../models/goodsRecords';
+import { CardModel } from '@/cards/cardModel';
+import type { RecommendGoods } from '@/models/goodsRecords';
 import { cardKey, homeRows } from './homeRows';
 
 class FakeCard extends CardModel {

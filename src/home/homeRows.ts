@@ -1,5 +1,5 @@
-import type { CardModel } from '../cards/cardModel';
-import type { RecommendGoods } from '../models/goodsRecords';
+import type { CardModel } from '@/cards/cardModel';
+import type { RecommendGoods } from '@/models/goodsRecords';
 
 /** One row of the home page's single scroll view, built only while it is near the screen. */
 export type HomeRow =
@@ -18,7 +18,12 @@ export function homeRows(
   if (siteBarShown) rows.push({ kind: 'siteBar' });
   const gridRows = Math.ceil(feedItems.length / columns);
   for (let row = 0; row < gridRows; row += 1) {
-    rows.push({ kind: 'grid', row, items: feedItems.slice(row * columns, (row + 1) * columns), last: row === gridRows - 1 });
+    rows.push({
+      kind: 'grid',
+      row,
+      items: feedItems.slice(row * columns, (row + 1) * columns),
+      last: row === gridRows - 1,
+    });
   }
   return rows;
 }

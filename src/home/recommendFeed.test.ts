@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { feedMtimeAfterPage, feedPagesPerSite } from '../../demo/fixtures/home';
 import { homeFeedSwitches } from '../../demo/routes/home';
-import { SiteId } from '../config/siteId';
-import { ApiClient } from '../net/apiClient';
-import { useDemoService } from '../net/demoServiceTesting';
-import { jsonResponse, stubFetch } from '../net/testing';
+import { SiteId } from '@/config/siteId';
+import { ApiClient } from '@/net/apiClient';
+import { useDemoService } from '@/net/demoServiceTesting';
+import { jsonResponse, stubFetch } from '@/net/testing';
 import { fetchRecommendFeed } from './recommendFeed';
 
 describe('fetchRecommendFeed against the demo service', () => {
@@ -22,7 +22,9 @@ describe('fetchRecommendFeed against the demo service', () => {
     const pids = pages.flatMap((page) => page.items.map((item) => item.pid));
     expect(new Set(pids).size).toBe(pids.length);
 
-    const sent = demo().recorder.list('/Page/getIndexRecommendListV1').map((request) => request.query);
+    const sent = demo()
+      .recorder.list('/Page/getIndexRecommendListV1')
+      .map((request) => request.query);
     expect(sent[0]).not.toHaveProperty('mtime');
     expect(sent[0]).toMatchObject({ count: '20', site_id: '2' });
     expect(sent.slice(1).map((query) => Number(query.mtime))).toEqual(pages.slice(0, -1).map((page) => page.mtime));

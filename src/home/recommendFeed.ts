@@ -1,12 +1,12 @@
 // The recommend feed of one site, paged by the server's `mtime` cursor. The home page and the
 // site card page both page through it.
 
-import type { SiteId } from '../config/siteId';
-import { readRecommendGoods, type RecommendGoods } from '../models/goodsRecords';
-import { asJsonObject, JsonTypeError, jsonTypeName, readInt, readRecordList } from '../models/jsonReaders';
-import type { ApiClient } from '../net/apiClient';
-import type { Params } from '../net/params';
-import { sendApiRequest } from '../net/sendApiRequest';
+import type { SiteId } from '@/config/siteId';
+import { readRecommendGoods, type RecommendGoods } from '@/models/goodsRecords';
+import { asJsonObject, JsonTypeError, jsonTypeName, readInt, readRecordList } from '@/models/jsonReaders';
+import type { ApiClient } from '@/net/apiClient';
+import type { Params } from '@/net/params';
+import { sendApiRequest } from '@/net/sendApiRequest';
 
 /** Goods asked for per page. */
 const feedPageSize = 20;
@@ -18,7 +18,11 @@ export interface FeedPage {
 }
 
 /** One page of a site's feed; the first page is asked for without `mtime`. */
-export async function fetchRecommendFeed(client: ApiClient, site: SiteId, mtime: number | undefined): Promise<FeedPage> {
+export async function fetchRecommendFeed(
+  client: ApiClient,
+  site: SiteId,
+  mtime: number | undefined,
+): Promise<FeedPage> {
   const params: Params = {};
   if (mtime !== undefined) params.mtime = mtime;
   params.count = feedPageSize;

@@ -4,8 +4,36 @@ import { recommendSiteBarLayout, selectedSiteIndex } from './recommendSiteBarLay
 describe('recommendSiteBarLayout', () => {
   it.each([
     // width, sites: what the bar is made of
-    [375, 2, { height: 75, gap: 1, itemWidth: 115, imageWidth: 80, labelHeight: 26, labelMaxWidth: 70, labelMinWidth: undefined, fontSize: 13 }],
-    [750, 5, { height: 150, gap: 42, itemWidth: undefined, imageWidth: 160, labelHeight: 52, labelMaxWidth: undefined, labelMinWidth: 140, fontSize: 26, nubWidth: 20, nubHeight: 8 }],
+    [
+      375,
+      2,
+      {
+        height: 75,
+        gap: 1,
+        itemWidth: 115,
+        imageWidth: 80,
+        labelHeight: 26,
+        labelMaxWidth: 70,
+        labelMinWidth: undefined,
+        fontSize: 13,
+      },
+    ],
+    [
+      750,
+      5,
+      {
+        height: 150,
+        gap: 42,
+        itemWidth: undefined,
+        imageWidth: 160,
+        labelHeight: 52,
+        labelMaxWidth: undefined,
+        labelMinWidth: 140,
+        fontSize: 26,
+        nubWidth: 20,
+        nubHeight: 8,
+      },
+    ],
     // Narrow screens keep the 375 sizes; the shared width still follows the screen.
     [320, 3, { height: 75, gap: 1, itemWidth: 290 / 3, labelMaxWidth: 70 }],
     [375, 4, { gap: 21, itemWidth: undefined, labelMinWidth: 70 }],

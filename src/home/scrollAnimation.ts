@@ -1,4 +1,4 @@
-import { easeInOut } from '../views/easing';
+import { easeInOut } from '@/views/easing';
 
 /**
  * Scrolls an element to `target` over `durationMs` on the ease-in-out curve. A touch on the

@@ -81,7 +81,9 @@ describe('readSiteGoodsItem', () => {
   it('keeps its keys, price_rmb as text', () => {
     expect(
       readSiteGoodsItem(
-        obj('{"pid": "m1", "pimg": "i", "pname": "n", "price_jp": "1,200", "price_rmb": 60, "old_price_jp": 2000.5, "old_price_rmb": null, "action": "a"}'),
+        obj(
+          '{"pid": "m1", "pimg": "i", "pname": "n", "price_jp": "1,200", "price_rmb": 60, "old_price_jp": 2000.5, "old_price_rmb": null, "action": "a"}',
+        ),
       ),
     ).toEqual({
       pid: 'm1',
@@ -106,14 +108,37 @@ describe('readSiteGoodsItem', () => {
   it('one bad element fails the whole list', () => {
     const list = parseJson('[{"pid": "a"}, {"price_jp": 1}, {"pid": "c"}]');
     expect(() => readRecordList(list, readSiteGoodsItem)).toThrow(JsonTypeError);
-    expect(readRecordList(parseJson('[{"pid": "a"}, {"pid": "c"}]'), readSiteGoodsItem).map((g) => g.pid)).toEqual(['a', 'c']);
+    expect(readRecordList(parseJson('[{"pid": "a"}, {"pid": "c"}]'), readSiteGoodsItem).map((g) => g.pid)).toEqual([
+      'a',
+      'c',
+    ]);
   });
 });
 
 const recommendKeys = [
-  'action', 'pid', 'origin_pid', 'pimg', 'pname', 'discount', 'price_jp', 'price_rmb', 'old_price_jp', 'old_price_rmb',
-  'pre_price_jp', 'site_id', 'final_price_jp', 'have_stock', 'spu_str', 'tags', 'tags_v2', 'status',
-  'stock_validate_msg', 'text', 'icon', 'bg_color', 'fg_color',
+  'action',
+  'pid',
+  'origin_pid',
+  'pimg',
+  'pname',
+  'discount',
+  'price_jp',
+  'price_rmb',
+  'old_price_jp',
+  'old_price_rmb',
+  'pre_price_jp',
+  'site_id',
+  'final_price_jp',
+  'have_stock',
+  'spu_str',
+  'tags',
+  'tags_v2',
+  'status',
+  'stock_validate_msg',
+  'text',
+  'icon',
+  'bg_color',
+  'fg_color',
 ];
 
 describe('every goods reader, given any JSON object', () => {
@@ -123,5 +148,5 @@ describe('every goods reader, given any JSON object', () => {
     ['SiteGoodsItem', readSiteGoodsItem, [JsonTypeError]],
   ] as const)('%s returns its record or throws its own error', (_name, reader, errors) => {
     expectReadOrOwnError(reader, recommendKeys, errors, 500);
-});
+  });
 });

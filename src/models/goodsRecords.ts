@@ -80,4 +80,3 @@ export function readSiteGoodsItem(json: JsonObject): SiteGoodsItem {
     action: readString(json, 'action'),
   };
 }
-

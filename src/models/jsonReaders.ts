@@ -5,7 +5,7 @@
 //
 // "None" is `undefined` throughout: an absent key and a JSON null both read as none.
 //
-// Kinds (the names used by the Parts' tables):
+// Kinds, by the names the records' key tables use:
 //   text form     readText         any value; its text through `jsonToText`; never fails
 //   strict text   readString       a JSON string or none
 //   strict int    readInt          a JSON integer or none (a real like 3.0 or a numeric text fails)

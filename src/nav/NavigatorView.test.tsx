@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/testing/fakePlatform';
-import { setBackButton, type BackButtonPort } from '../platform/backButton';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
+import { setBackButton, type BackButtonPort } from '@/platform/backButton';
 import { lazyPageRoute, pageRoute, rootNavigator } from './navigator';
 import { NavigatorView, pageSlideMs } from './NavigatorView';
 import { usePageFocus } from './pageScope';
@@ -59,7 +59,11 @@ describe('NavigatorView', () => {
     settle();
 
     // Two pages of one kind, each with its own count; the frame kept its own under them.
-    expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent)).toEqual(['frame 1', 'card 1', 'card 0']);
+    expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent)).toEqual([
+      'frame 1',
+      'card 1',
+      'card 0',
+    ]);
     expect(document.querySelectorAll('[data-covered]')).toHaveLength(1);
 
     act(() => void rootNavigator.pop());

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { logFailure } from '../app/log';
-import { backButton } from '../platform/backButton';
-import { ErrorRetryView } from '../views/ErrorRetryView';
-import { LoadingView } from '../views/LoadingView';
+import { logFailure } from '@/core/log';
+import { backButton } from '@/platform/backButton';
+import { ErrorRetryView } from '@/views/ErrorRetryView';
+import { LoadingView } from '@/views/LoadingView';
 import { dispatchBack } from './backDispatcher';
 import { rootNavigator, type PageContent, type PageEntry } from './navigator';
 import { createPageScope, PageScopeContext, settledTop, type PageScope } from './pageScope';
@@ -23,8 +23,12 @@ interface Layer {
 function nextLayers(layers: readonly Layer[], pages: readonly PageEntry[]): readonly Layer[] {
   const ids = new Set(pages.map((page) => page.id));
   const known = new Map(layers.map((layer) => [layer.entry.id, layer]));
-  const kept = layers.map((layer) => (ids.has(layer.entry.id) || layer.phase === 'exiting' ? layer : { ...layer, phase: 'exiting' as const }));
-  const added = pages.filter((page) => !known.has(page.id)).map((entry) => ({ entry, scope: createPageScope(entry), phase: 'entering' as const }));
+  const kept = layers.map((layer) =>
+    ids.has(layer.entry.id) || layer.phase === 'exiting' ? layer : { ...layer, phase: 'exiting' as const },
+  );
+  const added = pages
+    .filter((page) => !known.has(page.id))
+    .map((entry) => ({ entry, scope: createPageScope(entry), phase: 'entering' as const }));
   const unchanged = added.length === 0 && kept.every((layer, index) => layer === layers[index]);
   return unchanged ? layers : [...kept, ...added];
 }
@@ -99,7 +103,9 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
     if (!animating) return;
     const timer = setTimeout(() => {
       setLayers((current) =>
-        current.filter((layer) => layer.phase !== 'exiting').map((layer) => (layer.phase === 'entering' ? { ...layer, phase: 'shown' } : layer)),
+        current
+          .filter((layer) => layer.phase !== 'exiting')
+          .map((layer) => (layer.phase === 'entering' ? { ...layer, phase: 'shown' } : layer)),
       );
     }, pageSlideMs);
     return () => clearTimeout(timer);

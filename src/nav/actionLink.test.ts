@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { actionTypeOfLink, isSitePageLink, parseActionLink, type AppAction } from './actionLink';
-import { SiteId } from '../config/siteId';
+import { SiteId } from '@/config/siteId';
 
 /** A plain form of an action that `toEqual` can compare (maps become objects). */
 function plain(action: AppAction): unknown {
@@ -23,8 +23,14 @@ describe('parseActionLink', () => {
     ],
     ['vm://mall/search?keywords=abc&site_id=2', { type: 'search', argument: { keyword: 'abc', siteId: '2' } }],
     ['vm://mall/search?keyword=abc', { type: 'search', argument: { keyword: undefined, siteId: undefined } }],
-    ['vm://mall/search?keywords=%E6%89%8B%E5%8A%9E+figure', { type: 'search', argument: { keyword: '手办 figure', siteId: undefined } }],
-    ['vm://mall/site?site_id=3&page_id=88&from=banner', { type: 'site', argument: { site_id: '3', page_id: '88', from: 'banner' } }],
+    [
+      'vm://mall/search?keywords=%E6%89%8B%E5%8A%9E+figure',
+      { type: 'search', argument: { keyword: '手办 figure', siteId: undefined } },
+    ],
+    [
+      'vm://mall/site?site_id=3&page_id=88&from=banner',
+      { type: 'site', argument: { site_id: '3', page_id: '88', from: 'banner' } },
+    ],
     ['vm://mall/site', { type: 'site', argument: {} }],
     ['vm://mall/click?method=signin&params=x', { type: 'click', argument: { method: 'signin', params: 'x' } }],
     ['vm://mall/click?method=a&method=b&flag&=skipped', { type: 'click', argument: { method: 'b', flag: '' } }],

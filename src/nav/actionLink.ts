@@ -1,17 +1,28 @@
 // The link language of server-chosen actions: vm://mall/<path>?<query>.
 
-import { SiteId } from '../config/siteId';
-import type { ActionType } from '../models/appEnums';
+import { enumText } from '@/core/enumText';
+import { SiteId } from '@/config/siteId';
 import { linkUriText, parseLinkUri, type LinkUri } from './linkUri';
 import type { CardPageArgs, WebPageArgs } from './routeArgs';
+
+/** Kinds of action link. */
+export const actionTypes = ['main', 'card', 'goodsDetail', 'web', 'search', 'site', 'click'] as const;
+export type ActionType = (typeof actionTypes)[number];
+export const actionTypeText = (member: ActionType): string => enumText('ActionType', member);
 
 /** A parsed action link: its type and the argument that type carries. */
 export type AppAction =
   | { readonly type: 'main' }
   | { readonly type: 'card'; readonly argument: CardPageArgs }
-  | { readonly type: 'goodsDetail'; readonly argument: { readonly pid: string | undefined; readonly site: SiteId | undefined } }
+  | {
+      readonly type: 'goodsDetail';
+      readonly argument: { readonly pid: string | undefined; readonly site: SiteId | undefined };
+    }
   | { readonly type: 'web'; readonly argument: WebPageArgs }
-  | { readonly type: 'search'; readonly argument: { readonly keyword: string | undefined; readonly siteId: string | undefined } }
+  | {
+      readonly type: 'search';
+      readonly argument: { readonly keyword: string | undefined; readonly siteId: string | undefined };
+    }
   | { readonly type: 'site'; readonly argument: ReadonlyMap<string, string> }
   | { readonly type: 'click'; readonly argument: ReadonlyMap<string, string> };
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { AppConfig } from '../config/appConfig';
-import type { SiteJumpEntry } from '../config/configRecords';
-import { SiteId } from '../config/siteId';
-import { SiteSettings } from '../config/siteSettings';
-import { jsonResponse, stubFetch } from '../net/testing';
-import { PreferenceStore } from '../store/preferenceStore';
-import { overlayEntries } from '../views/overlayStore';
-import { currentToast } from '../views/toast';
+import { recentLogLines } from '@/core/log';
+import { AppConfig } from '@/config/appConfig';
+import type { SiteJumpEntry } from '@/config/configRecords';
+import { SiteId } from '@/config/siteId';
+import { SiteSettings } from '@/config/siteSettings';
+import { jsonResponse, stubFetch } from '@/net/testing';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { overlayEntries } from '@/views/overlayStore';
+import { currentToast } from '@/views/toast';
 import { parseActionLink } from './actionLink';
 import { dispatchAction, runActionLink } from './actionRouter';
 import { mainFrameKey, type MainTabFrameHandle } from './mainTabs';
@@ -56,11 +56,14 @@ describe('dispatchAction opens pages', () => {
     expect(vi.mocked(openers[opener as keyof typeof openers]).mock.calls).toEqual([args]);
   });
 
-  it.each(['javascript%3Aalert(1)', 'file%3A%2F%2F%2Fetc%2Fpasswd', '%2FHelp%2Fprice'])('does not open the web link %s', async (url) => {
-    await dispatchAction(parseActionLink(`vm://mall/http?url=${url}`));
-    expect(openers.openWebPage).not.toHaveBeenCalled();
-    expect(recentLogLines().at(-1)).toBe(`[WebPage] error = not a web address: ${decodeURIComponent(url)}`);
-  });
+  it.each(['javascript%3Aalert(1)', 'file%3A%2F%2F%2Fetc%2Fpasswd', '%2FHelp%2Fprice'])(
+    'does not open the web link %s',
+    async (url) => {
+      await dispatchAction(parseActionLink(`vm://mall/http?url=${url}`));
+      expect(openers.openWebPage).not.toHaveBeenCalled();
+      expect(recentLogLines().at(-1)).toBe(`[WebPage] error = not a web address: ${decodeURIComponent(url)}`);
+    },
+  );
 
   it.each([
     ['2', '2'],
@@ -106,12 +109,42 @@ describe('dispatchAction switches tabs', () => {
 
 describe('click links', () => {
   it.each<[string, string, () => Response, Record<string, string> | undefined]>([
-    ['vm://mall/click?method=signin&params=x', '签到成功', () => jsonResponse({ code: 0, msg: '签到成功', data: null }), { method: 'signin', data: 'x' }],
-    ['vm://mall/click?method=signin', '签到成功', () => jsonResponse({ code: 0, msg: '签到成功', data: null }), { method: 'signin', data: '' }],
-    ['vm://mall/click?method=old', '活动已结束', () => jsonResponse({ code: 1, msg: '活动已结束', data: null }), { method: 'old', data: '' }],
-    ['vm://mall/click?method=signin', 'The click reply has no text "msg"', () => jsonResponse({ code: 0, msg: 5, data: null }), { method: 'signin', data: '' }],
-    ['vm://mall/click?method=signin', '网络请求失败', () => new Response('down', { status: 500 }), { method: 'signin', data: '' }],
-    ['vm://mall/click?params=x', 'The click link has no "method"', () => jsonResponse({ code: 0, msg: 'ok', data: null }), undefined],
+    [
+      'vm://mall/click?method=signin&params=x',
+      '签到成功',
+      () => jsonResponse({ code: 0, msg: '签到成功', data: null }),
+      { method: 'signin', data: 'x' },
+    ],
+    [
+      'vm://mall/click?method=signin',
+      '签到成功',
+      () => jsonResponse({ code: 0, msg: '签到成功', data: null }),
+      { method: 'signin', data: '' },
+    ],
+    [
+      'vm://mall/click?method=old',
+      '活动已结束',
+      () => jsonResponse({ code: 1, msg: '活动已结束', data: null }),
+      { method: 'old', data: '' },
+    ],
+    [
+      'vm://mall/click?method=signin',
+      'The click reply has no text "msg"',
+      () => jsonResponse({ code: 0, msg: 5, data: null }),
+      { method: 'signin', data: '' },
+    ],
+    [
+      'vm://mall/click?method=signin',
+      '网络请求失败',
+      () => new Response('down', { status: 500 }),
+      { method: 'signin', data: '' },
+    ],
+    [
+      'vm://mall/click?params=x',
+      'The click link has no "method"',
+      () => jsonResponse({ code: 0, msg: 'ok', data: null }),
+      undefined,
+    ],
   ])('%s toasts "%s"', async (link, toast, reply, form) => {
     const sent = stubFetch(reply);
     const done = dispatchAction(parseActionLink(link));

@@ -1,13 +1,13 @@
 // Runs the actions of server-chosen links: every tap that holds a link ends here.
 
-import { errorText, log } from '../app/log';
-import { currentSiteValue, selectSiteById, SiteSettings } from '../config/siteSettings';
-import type { JsonObject } from '../models/json';
-import { ApiClient } from '../net/apiClient';
-import { sendApiRequest } from '../net/sendApiRequest';
-import { showLoadingOverlay } from '../views/loadingOverlay';
-import { showToast } from '../views/toast';
-import { isWebAddress } from '../web/webAddress';
+import { errorText, log } from '@/core/log';
+import { currentSiteValue, selectSiteById, SiteSettings } from '@/config/siteSettings';
+import type { JsonObject } from '@/models/json';
+import { ApiClient } from '@/net/apiClient';
+import { sendApiRequest } from '@/net/sendApiRequest';
+import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { showToast } from '@/views/toast';
+import { isWebAddress } from '@/web/webAddress';
 import { parseActionLink, type AppAction } from './actionLink';
 import { mainFrameKey, switchMainTab, visibleMainTabs } from './mainTabs';
 import { rootNavigator } from './navigator';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { closeOverlay, openOverlay, overlayEntries } from '../views/overlayStore';
+import { closeOverlay, openOverlay, overlayEntries } from '@/views/overlayStore';
 import { dispatchBack, setFrameBackHandler } from './backDispatcher';
 import { pageRoute, rootNavigator } from './navigator';
 

@@ -1,5 +1,5 @@
-import { registerReset } from '../app/resetAppState';
-import { closeTopOverlay, overlayEntries, topOpenOverlay } from '../views/overlayStore';
+import { registerReset } from '@/core/resetAppState';
+import { closeTopOverlay, overlayEntries, topOpenOverlay } from '@/views/overlayStore';
 import { HandleKey } from './handleKey';
 import { rootNavigator } from './navigator';
 

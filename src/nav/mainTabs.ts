@@ -1,8 +1,14 @@
+import { enumText } from '@/core/enumText';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { isKivoRelease } from '../config/appConfig';
-import { registerReset } from '../app/resetAppState';
-import { tabBarControllerTypes, type TabBarControllerType } from '../models/appEnums';
+import { isKivoRelease } from '@/config/appConfig';
+import { registerReset } from '@/core/resetAppState';
 import { HandleKey } from './handleKey';
+
+/** The main tabs. */
+export const tabBarControllerTypes = ['home', 'site', 'cart', 'mine'] as const;
+export type TabBarControllerType = (typeof tabBarControllerTypes)[number];
+export const tabBarControllerTypeText = (member: TabBarControllerType): string =>
+  enumText('TabBarControllerType', member);
 
 /** The label of each main tab. */
 export const mainTabLabels: Readonly<Record<TabBarControllerType, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recentLogLines } from '../app/log';
+import { recentLogLines } from '@/core/log';
 import { pageRoute, rootNavigator, type PageEntry } from './navigator';
 
 const route = (name: string) => pageRoute(name, null);

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { log } from '../app/log';
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier } from '../app/valueNotifier';
+import { log } from '@/core/log';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier } from '@/core/valueNotifier';
 
 /**
  * The root navigator: one stack of full-screen pages over the main tab frame, reachable from any

@@ -1,12 +1,27 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/appConfig';
-import type { AppUpgradeConfig, SiteJumpEntry } from '../config/configRecords';
-import { SiteId } from '../config/siteId';
+import { AppConfig } from '@/config/appConfig';
+import type { AppUpgradeConfig, SiteJumpEntry } from '@/config/configRecords';
+import { SiteId } from '@/config/siteId';
 import { rootNavigator, type PageEntry } from './navigator';
-import { openAboutOrDownloadPage, openCardPage, openGoodsDetailPage, openSearchPage, openSiteLink } from './pageOpeners';
+import type { WebPageProps } from './pageRegistry';
+import { PreferenceStore } from '@/store/preferenceStore';
+import {
+  openAboutOrDownloadPage,
+  openCardPage,
+  openGoodsDetailPage,
+  openSearchPage,
+  openSiteLink,
+  openWebPageWithCommonParams,
+} from './pageOpeners';
+import { registerStubPages } from './testing/stubPages';
 
-const jump = (site_id: string | undefined): SiteJumpEntry => ({ site_id, action: `vm://mall/site?site_id=${site_id}`, bg_img: undefined, bg_big: undefined });
+const jump = (site_id: string | undefined): SiteJumpEntry => ({
+  site_id,
+  action: `vm://mall/site?site_id=${site_id}`,
+  bg_img: undefined,
+  bg_big: undefined,
+});
 const jumpList = [jump('2'), jump('3'), jump(undefined)];
 
 /** The props a pushed page is built with. */
@@ -20,7 +35,9 @@ function pageNames(): string[] {
   return rootNavigator.pages.value.map((entry) => entry.route.name);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  registerStubPages();
+  await PreferenceStore.load();
   AppConfig.shared.site_config = { jump: jumpList, detail: undefined, common: undefined };
 });
 
@@ -51,14 +68,24 @@ describe('openers', () => {
   });
 
   it('reads the release switch at each call', () => {
-    const upgrade = (kivo_is_release: number | undefined): AppUpgradeConfig => ({ kivo_is_release, kivo_download_bcg: undefined });
+    const upgrade = (kivo_is_release: number | undefined): AppUpgradeConfig => ({
+      kivo_is_release,
+      kivo_download_bcg: undefined,
+    });
     const seen: string[] = [];
     for (const config of [upgrade(1), upgrade(0), upgrade(2), undefined, upgrade(undefined), upgrade(1)]) {
       AppConfig.shared.app_upgrade = config;
       openAboutOrDownloadPage();
       seen.push(rootNavigator.top.value?.route.name ?? '');
     }
-    expect(seen).toEqual(['DownloadPromptPage', 'AboutPage', 'AboutPage', 'AboutPage', 'AboutPage', 'DownloadPromptPage']);
+    expect(seen).toEqual([
+      'DownloadPromptPage',
+      'AboutPage',
+      'AboutPage',
+      'AboutPage',
+      'AboutPage',
+      'DownloadPromptPage',
+    ]);
   });
 });
 
@@ -83,5 +110,17 @@ describe('openSiteLink', () => {
     AppConfig.shared.site_config = undefined;
     openSiteLink(new SiteId('2'), undefined);
     expect(pageNames()).toEqual([]);
+  });
+});
+
+describe('openWebPageWithCommonParams', () => {
+  it('opens the in-app web page at the address with the parameters', async () => {
+    openWebPageWithCommonParams('https://m.example.com/Help/serviceprotocol');
+    const content = rootNavigator.top.value?.route.content;
+    if (content?.kind !== 'lazy') throw new Error('the web page loads on demand');
+    const page = (await content.load()) as ReactElement<WebPageProps>;
+    expect(page.props.args.url).toBe(
+      'https://m.example.com/Help/serviceprotocol?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&',
+    );
   });
 });

@@ -1,8 +1,10 @@
 // Openers: each pushes its page on the root navigator and returns without waiting for it to close.
 
-import { AppConfig } from '../config/appConfig';
-import type { SiteJumpEntry } from '../config/configRecords';
-import type { SiteId } from '../config/siteId';
+import { AppConfig } from '@/config/appConfig';
+import type { SiteJumpEntry } from '@/config/configRecords';
+import type { SiteId } from '@/config/siteId';
+import { log } from '@/core/log';
+import { appendCommonParams } from '@/web/serviceAddress';
 import { rootNavigator, type PageRoute } from './navigator';
 import {
   buildAboutOrDownloadRoute,
@@ -25,6 +27,16 @@ export function openSearchPage(keyword?: string): void {
 
 export function openWebPage(args: WebPageArgs): void {
   open(buildWebPageRoute(args));
+}
+
+/** Opens a service page, with the common parameters, in the in-app web page. */
+export function openWebPageWithCommonParams(url: string): void {
+  const address = appendCommonParams(url);
+  if (address === undefined) {
+    log(`[WebPage] error = not an address: ${url}`);
+    return;
+  }
+  openWebPage({ url: address });
 }
 
 export function openGoodsDetailPage(pid: string, site?: SiteId): void {

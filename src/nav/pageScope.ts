@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier } from '../app/valueNotifier';
-import { platform } from '../platform';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier } from '@/core/valueNotifier';
+import { platform } from '@/platform';
 import { rootNavigator, type PageEntry } from './navigator';
 
 /**

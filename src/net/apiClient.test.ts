@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { launchValues } from '../app/launchValues';
-import { recentLogLines } from '../app/log';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { UserKeyStore } from '../store/userKeyStore';
+import { launchValues } from '@/core/launchValues';
+import { recentLogLines } from '@/core/log';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
+import { UserKeyStore } from '@/store/userKeyStore';
 import { ApiClient } from './apiClient';
 import { encryptDeviceId } from './deviceId';
 import { buildBaseUrl, currentRealm, setHttpsEnabled } from './realm';
 
 const flags = vi.hoisted(() => ({ proxy: false }));
-vi.mock('../settings', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../settings')>();
+vi.mock('@/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/settings')>();
   return {
     ...original,
     get proxyDebugFlag() {
@@ -27,7 +27,8 @@ function traceSetUp(os: 'android' | 'ios' = 'android') {
   fake = installFakePlatform(os);
   steps = [];
   const { network, deviceInfo } = fake;
-  const trace = <A extends unknown[], R>(name: string, fn: (...args: A) => Promise<R>) =>
+  const trace =
+    <A extends unknown[], R>(name: string, fn: (...args: A) => Promise<R>) =>
     async (...args: A) => {
       steps.push(args.length ? `${name}(${args.join(', ')})` : name);
       return fn(...args);
@@ -48,7 +49,10 @@ beforeEach(() => {
   flags.proxy = false;
   UserKeyStore.set(userKey);
   launchValues.appInitResult = 'fake-app-init';
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('{"code":0,"msg":"ok","data":null}')));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('{"code":0,"msg":"ok","data":null}')),
+  );
 });
 
 describe('ApiClient', () => {

@@ -1,9 +1,9 @@
-import { log } from '../app/log';
-import { registerReset } from '../app/resetAppState';
-import { platform } from '../platform';
-import type { AndroidDeviceInfo, PackageInfo } from '../platform/deviceInfo';
-import { proxyDebugFlag } from '../settings';
-import { UserKeyStore } from '../store/userKeyStore';
+import { log } from '@/core/log';
+import { registerReset } from '@/core/resetAppState';
+import { platform } from '@/platform';
+import type { AndroidDeviceInfo, PackageInfo } from '@/platform/deviceInfo';
+import { proxyDebugFlag } from '@/settings';
+import { UserKeyStore } from '@/store/userKeyStore';
 import { encryptDeviceId } from './deviceId';
 import { createHttpClient, type HttpClient, type HttpReply, type HttpRequest } from './httpClient';
 import { buildBaseUrl, currentRealm } from './realm';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../models/json';
+import type { JsonObject, JsonValue } from '@/models/json';
 
 /** The one failure of the service's API. Its text form is the message users may see. */
 export class ApiError extends Error {

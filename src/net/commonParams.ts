@@ -1,6 +1,6 @@
-import { launchValues } from '../app/launchValues';
-import { platform } from '../platform';
-import { currentUid, isLoggedIn } from '../store/userSession';
+import { launchValues } from '@/core/launchValues';
+import { platform } from '@/platform';
+import { currentUid, isLoggedIn } from '@/store/userSession';
 import type { ApiClient } from './apiClient';
 import type { Params } from './params';
 

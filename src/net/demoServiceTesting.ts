@@ -19,7 +19,9 @@ export function useDemoService(): () => DemoApi {
 
   beforeEach(() => {
     running().reset();
-    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => realFetch(url.replace(location.origin, demoOrigin), init));
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
+      realFetch(url.replace(location.origin, demoOrigin), init),
+    );
   });
 
   function running(): DemoApi {

@@ -1,8 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { launchValues } from '../app/launchValues';
-import { recentLogLines } from '../app/log';
-import { deviceIdKey } from '../settings';
+import { launchValues } from '@/core/launchValues';
+import { recentLogLines } from '@/core/log';
+import { deviceIdKey } from '@/settings';
 import { encryptDeviceId } from './deviceId';
 
 function nodeAes256Ecb(plain: string): string {

@@ -1,8 +1,8 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
-import { launchValues } from '../app/launchValues';
-import { log } from '../app/log';
-import { deviceIdKey } from '../settings';
+import { launchValues } from '@/core/launchValues';
+import { log } from '@/core/log';
+import { deviceIdKey } from '@/settings';
 
 function base64(bytes: Uint8Array): string {
   let binary = '';

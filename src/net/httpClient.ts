@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '../models/json';
+import { parseJson, type JsonValue } from '@/models/json';
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

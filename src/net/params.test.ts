@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { JsonReal } from '../models/json';
-import { signSecret } from '../settings';
+import { JsonReal } from '@/models/json';
+import { signSecret } from '@/settings';
 import { formOf, signRequestParams, writeQuery, type Params } from './params';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -11,7 +11,11 @@ describe('signRequestParams', () => {
     ['one entry', { pid: 12 }, 'pid="12"'],
     ['code-unit order puts capitals first', { b: '2', B: '1', a: 'x' }, 'B="1"-a="x"-b="2"'],
     ['a none value signs as "null"', { keyword: null, page: 1 }, 'keyword="null"-page="1"'],
-    ['reals keep their fraction, texts their UTF-8', { price: new JsonReal(3), name: '日元 &' }, 'name="日元 &"-price="3.0"'],
+    [
+      'reals keep their fraction, texts their UTF-8',
+      { price: new JsonReal(3), name: '日元 &' },
+      'name="日元 &"-price="3.0"',
+    ],
     ['no entries at all', {}, ''],
   ])('%s', (_, params, rendered) => {
     const signed = signRequestParams(params);

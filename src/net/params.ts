@@ -1,5 +1,5 @@
-import type { JsonReal } from '../models/json';
-import { signSecret } from '../settings';
+import type { JsonReal } from '@/models/json';
+import { signSecret } from '@/settings';
 import { compareKeys, signatureOf } from './signature';
 
 /** A request parameter; `null` travels as a bare key in a query and is left out of a form. */

@@ -1,13 +1,32 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../app/valueNotifier';
-import { buildBaseUrl, currentRealm, networkFlags, realmNamed, realmTypes, realmTypeText, setHttpsEnabled, type RealmType } from './realm';
+import { ValueNotifier } from '@/core/valueNotifier';
+import {
+  buildBaseUrl,
+  currentRealm,
+  networkFlags,
+  realmNamed,
+  realmTypes,
+  realmTypeText,
+  setHttpsEnabled,
+  type RealmType,
+} from './realm';
 
 const flags = vi.hoisted(() => ({ debug: false }));
-vi.mock('../settings', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../settings')>();
+vi.mock('@/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/settings')>();
   return {
     ...original,
-    apiHosts: ['api.example.cn', 'qa1.example.cn', 'qa2.example.cn', 'qa3.example.cn', 'qa4.example.cn', 'qa5.example.cn', 'qa6.example.cn', 'vm1.example.cn:8443', ''],
+    apiHosts: [
+      'api.example.cn',
+      'qa1.example.cn',
+      'qa2.example.cn',
+      'qa3.example.cn',
+      'qa4.example.cn',
+      'qa5.example.cn',
+      'qa6.example.cn',
+      'vm1.example.cn:8443',
+      '',
+    ],
     get debugEnvironmentFlag() {
       return flags.debug;
     },

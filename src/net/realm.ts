@@ -1,7 +1,7 @@
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier } from '../app/valueNotifier';
-import { enumText } from '../models/enumText';
-import { apiHosts, debugEnvironmentFlag, initialHttpsEnabled } from '../settings';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier } from '@/core/valueNotifier';
+import { enumText } from '@/core/enumText';
+import { apiHosts, debugEnvironmentFlag, initialHttpsEnabled } from '@/settings';
 
 /** The API environments, in index order; each has its own host in the settings. */
 export const realmTypes = ['online', 'qa1', 'qa2', 'qa3', 'qa4', 'qa5', 'qa6', 'vm1', 'vm2'] as const;

@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { launchValues } from '../app/launchValues';
-import { recentLogLines } from '../app/log';
-import { signSecret } from '../settings';
-import { PreferenceStore } from '../store/preferenceStore';
-import { UserKeyStore } from '../store/userKeyStore';
-import { isLoggedIn, UserSession, UserState } from '../store/userSession';
+import { launchValues } from '@/core/launchValues';
+import { recentLogLines } from '@/core/log';
+import { signSecret } from '@/settings';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { UserKeyStore } from '@/store/userKeyStore';
+import { isLoggedIn, UserSession, UserState } from '@/store/userSession';
 import { ApiClient } from './apiClient';
 import { ApiError } from './apiError';
 import { sendApiRequest } from './sendApiRequest';
@@ -35,14 +35,27 @@ async function readyClient(): Promise<ApiClient> {
 const ok = () => jsonResponse({ code: 0, msg: 'ok', data: { a: 1 } });
 
 describe('sendApiRequest', () => {
-  it('before set-up sends only the short common parameters with the request\'s own', async () => {
+  it("before set-up sends only the short common parameters with the request's own", async () => {
     const sent = stubFetch(ok);
     await sendApiRequest(new ApiClient(), '/Goods/detail', true, { pid: 12, keyword: null });
     const [request] = sent;
     expect(request.method).toBe('GET');
     expect(`${request.url.origin}${request.url.pathname}`).toBe(`http://${location.host}/Goods/detail`);
-    expect(request.query.map(([key]) => key)).toEqual(['app_type', 'img_fmt', 'keyword', 'kivo_ch', 'method', 'pid', 'sign']);
-    expect(Object.fromEntries(request.query)).toMatchObject({ keyword: null, method: '/Goods/detail', pid: '12', kivo_ch: 'zr_huawei_huawei_0' });
+    expect(request.query.map(([key]) => key)).toEqual([
+      'app_type',
+      'img_fmt',
+      'keyword',
+      'kivo_ch',
+      'method',
+      'pid',
+      'sign',
+    ]);
+    expect(Object.fromEntries(request.query)).toMatchObject({
+      keyword: null,
+      method: '/Goods/detail',
+      pid: '12',
+      kivo_ch: 'zr_huawei_huawei_0',
+    });
     expect(request.credentials).toBe('include');
     expectSigned(request);
   });
@@ -55,7 +68,14 @@ describe('sendApiRequest', () => {
     await sendApiRequest(client, '/Page/index');
 
     const [loggedOut, loggedIn] = sent.map((r) => Object.fromEntries(r.query));
-    expect(loggedOut).toMatchObject({ devtype: 'android', rv: '1.2.3', model: 'Pixel 7', brand: 'google', method: '/Page/index', user_id: '5' });
+    expect(loggedOut).toMatchObject({
+      devtype: 'android',
+      rv: '1.2.3',
+      model: 'Pixel 7',
+      brand: 'google',
+      method: '/Page/index',
+      user_id: '5',
+    });
     expect(loggedOut.devid).toHaveLength(24);
     expect(loggedIn.user_id).toBe('77');
     sent.forEach(expectSigned);
@@ -91,8 +111,16 @@ describe('sendApiRequest', () => {
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), { msg: '网络请求失败', code: -1 }],
     ['a JSON array', () => jsonResponse([1, 2]), { msg: '网络请求失败：格式错误。', code: -1, data: [1, 2] }],
     ['plain text', () => jsonResponse('busy'), { msg: '网络请求失败：格式错误。', code: -1, data: 'busy' }],
-    ['an error code with data', () => jsonResponse({ code: 3001, msg: '库存不足', data: { left: 0 } }), { msg: '库存不足', code: 3001, data: { left: 0 } }],
-    ['data that is not an object', () => jsonResponse({ code: '4015', msg: '请重试', data: [1] }), { code: 4015, data: null }],
+    [
+      'an error code with data',
+      () => jsonResponse({ code: 3001, msg: '库存不足', data: { left: 0 } }),
+      { msg: '库存不足', code: 3001, data: { left: 0 } },
+    ],
+    [
+      'data that is not an object',
+      () => jsonResponse({ code: '4015', msg: '请重试', data: [1] }),
+      { code: 4015, data: null },
+    ],
     ['no code', () => jsonResponse({ msg: '缺少' }), { msg: '缺少', code: -1 }],
     ['a code that is not a number', () => jsonResponse({ code: 'E1', msg: '坏' }), { msg: '坏', code: -1 }],
     ['no msg', () => jsonResponse({ code: 7 }), { msg: '网络请求失败', code: 7 }],
@@ -118,8 +146,12 @@ describe('sendApiRequest', () => {
   it('gives up after the time-out', async () => {
     vi.useFakeTimers();
     try {
-      vi.stubGlobal('fetch', (_: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted')))),
+      vi.stubGlobal(
+        'fetch',
+        (_: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted'))),
+          ),
       );
       const pending = sendApiRequest(new ApiClient(), '/x').catch((e: unknown) => e);
       await vi.advanceTimersByTimeAsync(10_000);

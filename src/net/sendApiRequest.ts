@@ -1,6 +1,6 @@
-import { log, logFailure } from '../app/log';
-import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from '../models/json';
-import { logoutSession } from '../store/userSession';
+import { log, logFailure } from '@/core/log';
+import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from '@/models/json';
+import { logoutSession } from '@/store/userSession';
 import type { ApiClient } from './apiClient';
 import { ApiError, formatFailedMessage, networkFailedMessage } from './apiError';
 import { buildCommonParams } from './commonParams';
@@ -35,7 +35,11 @@ export async function sendApiRequest(
   try {
     const reply = get
       ? await client.send({ method: 'GET', url: `${url}?${writeQuery(signRequestParams({ ...params, ...common }))}` })
-      : await client.send({ method: 'POST', url: `${url}?${writeQuery(signRequestParams(common))}`, body: formOf(params) });
+      : await client.send({
+          method: 'POST',
+          url: `${url}?${writeQuery(signRequestParams(common))}`,
+          body: formOf(params),
+        });
     body = reply.data;
   } catch {
     throw new ApiError(networkFailedMessage, -1);

@@ -1,4 +1,4 @@
-import { md5Hex } from '../app/digest';
+import { md5Hex } from '@/core/digest';
 
 // The request signature, shared by the app and the demo service, so nothing here reads settings.
 

@@ -16,7 +16,9 @@ function queryEntries(url: string): [string, string | null][] {
     .filter(Boolean)
     .map((part) => {
       const eq = part.indexOf('=');
-      return eq < 0 ? [decodeURIComponent(part), null] : [decodeURIComponent(part.slice(0, eq)), decodeURIComponent(part.slice(eq + 1))];
+      return eq < 0
+        ? [decodeURIComponent(part), null]
+        : [decodeURIComponent(part.slice(0, eq)), decodeURIComponent(part.slice(eq + 1))];
     });
 }
 
@@ -26,7 +28,13 @@ export function stubFetch(reply: (request: SentRequest) => Response | Promise<Re
   vi.stubGlobal('fetch', async (input: string, init: RequestInit = {}) => {
     const form: Record<string, string> = {};
     if (init.body instanceof FormData) init.body.forEach((value, key) => (form[key] = String(value)));
-    const request = { method: init.method ?? 'GET', url: new URL(input), query: queryEntries(input), form, credentials: init.credentials };
+    const request = {
+      method: init.method ?? 'GET',
+      url: new URL(input),
+      query: queryEntries(input),
+      form,
+      credentials: init.credentials,
+    };
     sent.push(request);
     return reply(request);
   });

@@ -1,4 +1,4 @@
-import { webAppInitReply } from '../settings';
+import { webAppInitReply } from '@/settings';
 
 // The app's own native method channel. Its native side lies outside the app; in a browser the one
 // method it has answers a fixed text from the settings, so start-up never stops here.

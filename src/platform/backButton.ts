@@ -24,7 +24,10 @@ function isGuard(state: unknown): state is GuardState {
  * on the app's entry (a popstate the app sees) instead of leaving; the guard is put back at once.
  * Leaving goes back past the app's entry, or ends the app when it was opened in a fresh tab.
  */
-export function webBackButton(win: Window = window, exitApp: (code: number) => void = (code) => platform().processExit.exit(code)): BackButtonPort {
+export function webBackButton(
+  win: Window = window,
+  exitApp: (code: number) => void = (code) => platform().processExit.exit(code),
+): BackButtonPort {
   const history = win.history;
   const openedAfterAnotherPage = history.length > 1 && !isGuard(history.state);
   const callbacks = new Set<() => void>();

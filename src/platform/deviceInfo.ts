@@ -1,4 +1,4 @@
-import { appVersion } from '../settings';
+import { appVersion } from '@/settings';
 
 export interface AndroidDeviceInfo {
   model: string;
@@ -23,7 +23,8 @@ const notAModel = /^(?:[a-z]{2}(?:[-_][a-z]{2})?|wv|mobile|tablet|rv:.*)$/i;
 export function androidInfoFromUserAgent(userAgent: string): AndroidDeviceInfo {
   const segments = (/\(([^)]*)\)/.exec(userAgent)?.[1] ?? '').split(';').map((segment) => segment.trim());
   const android = segments.findIndex((segment) => /^Android\b/i.test(segment));
-  const named = android < 0 ? undefined : segments.slice(android + 1).find((segment) => segment !== '' && !notAModel.test(segment));
+  const named =
+    android < 0 ? undefined : segments.slice(android + 1).find((segment) => segment !== '' && !notAModel.test(segment));
   const model = named?.replace(/\s*Build\/.*$/, '').trim() || 'unknown';
   return { model, brand: model === 'unknown' || model === 'K' ? 'unknown' : model.split(/[\s-]/)[0] };
 }

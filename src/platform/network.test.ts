@@ -6,7 +6,7 @@ afterEach(() => {
 });
 
 describe('web network port', () => {
-  it('stores the cookie for the app\'s own host', async () => {
+  it("stores the cookie for the app's own host", async () => {
     await webNetwork.setCookie(`http://${location.host}`, 'user_key', 'abc123');
     expect(document.cookie).toContain('user_key=abc123');
   });

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { jsonResponse, stubFetch } from '../net/testing';
-import { installFakePlatform } from '../platform/testing/fakePlatform';
-import { PreferenceStore } from '../store/preferenceStore';
-import { UserKeyStore } from '../store/userKeyStore';
+import { recentLogLines } from '@/core/log';
+import { jsonResponse, stubFetch } from '@/net/testing';
+import { installFakePlatform } from '@/platform/testing/fakePlatform';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { UserKeyStore } from '@/store/userKeyStore';
 import { sendStatEvent } from './sendStatEvent';
 import { statEventToMap } from './statEvent';
 
@@ -24,9 +24,33 @@ async function settle() {
 describe('statEventToMap', () => {
   it.each([
     [{ ns: 'launch' }, [['ns', 'launch']]],
-    [{ ns: 'goods', mt: 'add_cart', ext: '9', ivt: '8' }, [['ns', 'goods'], ['mt', 'add_cart'], ['ext', '9'], ['ivt', '8']]],
-    [{ ivt: '4', ext: '3', ent: '2', mt: '1', ns: 'x' }, [['ns', 'x'], ['mt', '1'], ['ent', '2'], ['ext', '3'], ['ivt', '4']]],
-    [{ ns: 'search', mt: 'hotkey', ext: '' }, [['ns', 'search'], ['mt', 'hotkey'], ['ext', '']]],
+    [
+      { ns: 'goods', mt: 'add_cart', ext: '9', ivt: '8' },
+      [
+        ['ns', 'goods'],
+        ['mt', 'add_cart'],
+        ['ext', '9'],
+        ['ivt', '8'],
+      ],
+    ],
+    [
+      { ivt: '4', ext: '3', ent: '2', mt: '1', ns: 'x' },
+      [
+        ['ns', 'x'],
+        ['mt', '1'],
+        ['ent', '2'],
+        ['ext', '3'],
+        ['ivt', '4'],
+      ],
+    ],
+    [
+      { ns: 'search', mt: 'hotkey', ext: '' },
+      [
+        ['ns', 'search'],
+        ['mt', 'hotkey'],
+        ['ext', ''],
+      ],
+    ],
   ])('%o gives its keys in order, only those set', (event, entries) => {
     expect(Object.entries(statEventToMap(event))).toEqual(entries);
   });

@@ -1,12 +1,12 @@
-import { log } from '../app/log';
-import { registerReset } from '../app/resetAppState';
-import { ApiClient } from '../net/apiClient';
-import { deviceTypeName } from '../net/commonParams';
-import { createHttpClient, type HttpClient } from '../net/httpClient';
-import { writeQuery, type ParamValue } from '../net/params';
-import { proxyDebugFlag, statBaseUrl } from '../settings';
-import { UserKeyStore } from '../store/userKeyStore';
-import { currentUid } from '../store/userSession';
+import { log } from '@/core/log';
+import { registerReset } from '@/core/resetAppState';
+import { ApiClient } from '@/net/apiClient';
+import { deviceTypeName } from '@/net/commonParams';
+import { createHttpClient, type HttpClient } from '@/net/httpClient';
+import { writeQuery, type ParamValue } from '@/net/params';
+import { proxyDebugFlag, statBaseUrl } from '@/settings';
+import { UserKeyStore } from '@/store/userKeyStore';
+import { currentUid } from '@/store/userSession';
 import { statEventToMap, type StatEvent } from './statEvent';
 
 let statHttpClient: HttpClient | undefined;

@@ -1,7 +1,7 @@
-import { NotInitialisedError } from '../app/notInitialisedError';
-import { registerReset } from '../app/resetAppState';
-import { platform } from '../platform';
-import type { PreferenceValue } from '../platform/preferences';
+import { NotInitialisedError } from '@/core/notInitialisedError';
+import { registerReset } from '@/core/resetAppState';
+import { platform } from '@/platform';
+import type { PreferenceValue } from '@/platform/preferences';
 
 /**
  * The loaded key-value preferences. Reads come from the in-memory copy; a write updates the copy

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { recentLogLines } from '@/core/log';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { PreferenceStore } from './preferenceStore';
 import { loadUserKey, UserKeyStore } from './userKeyStore';
 

@@ -1,8 +1,8 @@
-import { md5Hex, randomUuid } from '../app/digest';
-import { log, logFailure } from '../app/log';
-import { NotInitialisedError } from '../app/notInitialisedError';
-import { registerReset } from '../app/resetAppState';
-import { platform } from '../platform';
+import { md5Hex, randomUuid } from '@/core/digest';
+import { log, logFailure } from '@/core/log';
+import { NotInitialisedError } from '@/core/notInitialisedError';
+import { registerReset } from '@/core/resetAppState';
+import { platform } from '@/platform';
 import { PreferenceStore } from './preferenceStore';
 
 const userKeyName = 'UserKey';

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { PreferenceStore } from './preferenceStore';
-import { addUserStateListener, currentUid, isLoggedIn, logoutSession, storeUserId, UserSession, UserState } from './userSession';
+import {
+  addUserStateListener,
+  currentUid,
+  isLoggedIn,
+  logoutSession,
+  storeUserId,
+  UserSession,
+  UserState,
+} from './userSession';
 
 describe('UserSession', () => {
   it('starts from the stored uid', async () => {

@@ -1,6 +1,6 @@
-import { logFailure } from '../app/log';
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier, type Listener } from '../app/valueNotifier';
+import { logFailure } from '@/core/log';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier, type Listener } from '@/core/valueNotifier';
 import { PreferenceStore } from './preferenceStore';
 
 /** The login state: a uid, 0 while nobody is logged in. */

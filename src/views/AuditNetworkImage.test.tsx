@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { platform } from '../platform';
-import type { HeadReply } from '../platform/imageAudit';
+import { recentLogLines } from '@/core/log';
+import { platform } from '@/platform';
+import type { HeadReply } from '@/platform/imageAudit';
 import { AuditNetworkImage } from './AuditNetworkImage';
 
 const audited = 'https://img.example.com/Image/redirect?id=1';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { log } from '../app/log';
-import { useValue } from '../app/useValue';
-import { platform } from '../platform';
+import { log } from '@/core/log';
+import { useValue } from '@/core/useValue';
+import { platform } from '@/platform';
 import { auditLogLine, ImageAudit, shownAddress } from './AuditNetworkImageState';
 
 interface AuditNetworkImageProps {
@@ -15,7 +15,10 @@ interface AuditNetworkImageProps {
 /** A network image whose address may first go through the server's image audit. */
 export function AuditNetworkImage({ url, className, alt = '' }: AuditNetworkImageProps) {
   // A new address gets an audit of its own; the old one's replies and retries are dropped.
-  const audit = useMemo(() => new ImageAudit(url, (address) => platform().imageAudit.headWithoutRedirects(address)), [url]);
+  const audit = useMemo(
+    () => new ImageAudit(url, (address) => platform().imageAudit.headWithoutRedirects(address)),
+    [url],
+  );
   useEffect(() => audit.start(), [audit]);
   const state = useValue(audit.state);
 

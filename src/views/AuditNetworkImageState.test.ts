@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import type { HeadReply } from '../platform/imageAudit';
+import { recentLogLines } from '@/core/log';
+import type { HeadReply } from '@/platform/imageAudit';
 import { auditStep, ImageAudit, isAuditedAddress, type AuditState } from './AuditNetworkImageState';
 
 const audited = 'https://img.example.com/Image/redirect?id=9';
@@ -79,7 +79,12 @@ describe('auditStep', () => {
 
 describe('ImageAudit', () => {
   it('shows the placeholder from the first 302 and the final picture after the 301', async () => {
-    const { head, asked } = scriptedHead(redirect(302, placeholder), redirect(302, placeholder), redirect(302, placeholder), redirect(301, final));
+    const { head, asked } = scriptedHead(
+      redirect(302, placeholder),
+      redirect(302, placeholder),
+      redirect(302, placeholder),
+      redirect(301, final),
+    );
     const audit = new ImageAudit(audited, head);
     const seen = watch(audit);
     audit.start();

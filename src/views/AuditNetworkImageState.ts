@@ -3,10 +3,15 @@
 // picture. HEAD requests that stop at the redirect tell the two apart; any other address is shown
 // as it is.
 
-import { log } from '../app/log';
-import { ValueNotifier } from '../app/valueNotifier';
-import { auditStatusText, type AuditStatus } from '../models/appEnums';
-import type { HeadReply } from '../platform/imageAudit';
+import { enumText } from '@/core/enumText';
+import { log } from '@/core/log';
+import { ValueNotifier } from '@/core/valueNotifier';
+import type { HeadReply } from '@/platform/imageAudit';
+
+/** State of an image audit. */
+export const auditStatuses = ['undetermined', 'auditing', 'determined'] as const;
+export type AuditStatus = (typeof auditStatuses)[number];
+export const auditStatusText = (member: AuditStatus): string => enumText('_AuditStatus', member);
 
 export interface AuditState {
   status: AuditStatus;

@@ -25,13 +25,28 @@ describe('reachesLoadMoreZone', () => {
 });
 
 /** Gives an element the scroll geometry jsdom does not lay out. */
-function setGeometry(el: Element, g: { scrollTop?: number; scrollLeft?: number; scrollHeight?: number; clientHeight?: number; scrollWidth?: number; clientWidth?: number }) {
+function setGeometry(
+  el: Element,
+  g: {
+    scrollTop?: number;
+    scrollLeft?: number;
+    scrollHeight?: number;
+    clientHeight?: number;
+    scrollWidth?: number;
+    clientWidth?: number;
+  },
+) {
   for (const [key, value] of Object.entries(g)) Object.defineProperty(el, key, { configurable: true, value });
 }
 
 function renderList(props: { isLoading?: boolean; hasMore?: boolean; onLoadMore?: () => void }) {
   const view = render(
-    <LoadMoreListView isLoading={props.isLoading ?? false} hasMore={props.hasMore ?? true} onLoadMore={props.onLoadMore} className="feed">
+    <LoadMoreListView
+      isLoading={props.isLoading ?? false}
+      hasMore={props.hasMore ?? true}
+      onLoadMore={props.onLoadMore}
+      className="feed"
+    >
       <div data-testid="row">goods row</div>
     </LoadMoreListView>,
   );
@@ -87,7 +102,14 @@ describe('LoadMoreListView', () => {
   ])('asks on a drag of a list shorter than its viewport%s', (_, scrollWidth) => {
     const onLoadMore = vi.fn();
     const { list } = renderList({ onLoadMore });
-    setGeometry(list, { scrollHeight: 400, clientHeight: 800, scrollTop: 0, scrollWidth, clientWidth: 375, scrollLeft: 0 });
+    setGeometry(list, {
+      scrollHeight: 400,
+      clientHeight: 800,
+      scrollTop: 0,
+      scrollWidth,
+      clientWidth: 375,
+      scrollLeft: 0,
+    });
     fireEvent.touchMove(screen.getByTestId('row'));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });

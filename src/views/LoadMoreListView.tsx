@@ -23,7 +23,14 @@ export interface LoadMoreListViewProps {
  * bottom safe area, and asks its owner for the next page when any scroll inside it, its own or a
  * nested row's, comes near that scroller's end. A drag on a list too short to scroll asks as well.
  */
-export function LoadMoreListView({ isLoading, hasMore, onLoadMore, children, className, scrollRef }: LoadMoreListViewProps) {
+export function LoadMoreListView({
+  isLoading,
+  hasMore,
+  onLoadMore,
+  children,
+  className,
+  scrollRef,
+}: LoadMoreListViewProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const listRef = scrollRef ?? ownRef;
   const gapRef = useRef<HTMLDivElement>(null);
@@ -31,7 +38,8 @@ export function LoadMoreListView({ isLoading, hasMore, onLoadMore, children, cla
   const check = useEffectEvent((scroller: Element) => {
     if (isLoading || !hasMore || !onLoadMore) return;
     // The list itself always scrolls down; a nested scroller on whichever axis it can.
-    const { offset, maxOffset } = scroller === listRef.current ? scrollPosition(scroller, false) : scrollPosition(scroller);
+    const { offset, maxOffset } =
+      scroller === listRef.current ? scrollPosition(scroller, false) : scrollPosition(scroller);
     if (reachesLoadMoreZone(offset, maxOffset, gapRef.current?.offsetHeight ?? 0)) onLoadMore();
   });
 

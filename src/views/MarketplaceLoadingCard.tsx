@@ -1,4 +1,4 @@
-import type { SiteId } from '../config/siteId';
+import type { SiteId } from '@/config/siteId';
 import { loadingIconDelaySeconds, loadingIconKeyframes } from './MarketplaceLoadingCardFrames';
 import { loadingLogoImage } from './MarketplaceLoadingCardLogo';
 import styles from './MarketplaceLoadingCard.module.css';
@@ -42,7 +42,10 @@ export function MarketplaceLoadingCard({ site }: { site: SiteId | undefined }) {
                 className={styles.icon}
                 src={assetUrl(icon)}
                 alt=""
-                style={{ animationName: cycleName, animationDelay: `${loadingIconDelaySeconds(i, goodsIcons.length)}s` }}
+                style={{
+                  animationName: cycleName,
+                  animationDelay: `${loadingIconDelaySeconds(i, goodsIcons.length)}s`,
+                }}
               />
             ))}
           </div>

@@ -66,7 +66,9 @@ describe('loadingIconFrame', () => {
 
 describe('loadingIconKeyframes', () => {
   const css = loadingIconKeyframes('cycle');
-  const rules = [...css.matchAll(/([\d.]+)%\{transform:translateX\(([-\d.]+)px\) scale\(([\d.]+)\);opacity:([\d.]+)\}/g)].map((m) => ({
+  const rules = [
+    ...css.matchAll(/([\d.]+)%\{transform:translateX\(([-\d.]+)px\) scale\(([\d.]+)\);opacity:([\d.]+)\}/g),
+  ].map((m) => ({
     percent: Number(m[1]),
     x: Number(m[2]),
     scale: Number(m[3]),

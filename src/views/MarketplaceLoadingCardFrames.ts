@@ -39,7 +39,10 @@ const opacitySegments: readonly Segment[] = [
 ];
 
 const leftSegments: readonly Segment[] = [
-  ...[0, 1, 2, 3, 4].flatMap((k) => [hold(0.5, hopWidth * k), { weight: 0.5, from: hopWidth * k, to: hopWidth * (k + 1) }]),
+  ...[0, 1, 2, 3, 4].flatMap((k) => [
+    hold(0.5, hopWidth * k),
+    { weight: 0.5, from: hopWidth * k, to: hopWidth * (k + 1) },
+  ]),
   hold(3, hopWidth * 5),
 ];
 

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../config/appConfig';
-import type { SiteDetailEntry } from '../config/configRecords';
-import { SiteId } from '../config/siteId';
+import { AppConfig } from '@/config/appConfig';
+import type { SiteDetailEntry } from '@/config/configRecords';
+import { SiteId } from '@/config/siteId';
 import { loadingLogoImage, loadingSiteLogo } from './MarketplaceLoadingCardLogo';
 
 function detail(id: string, icon: string | undefined): SiteDetailEntry {
-  return { id, name: `site ${id}`, logo: undefined, backColor: undefined, bgColor: undefined, banner: undefined, icon, action: undefined };
+  return {
+    id,
+    name: `site ${id}`,
+    logo: undefined,
+    backColor: undefined,
+    bgColor: undefined,
+    banner: undefined,
+    icon,
+    action: undefined,
+  };
 }
 
 function configWith(...entries: SiteDetailEntry[]): AppConfig {

@@ -1,14 +1,14 @@
-import { AppConfig } from '../config/appConfig';
-import type { SiteId } from '../config/siteId';
-import { isWebAddress } from '../web/webAddress';
+import { AppConfig } from '@/config/appConfig';
+import { siteIds, type SiteId } from '@/config/siteId';
+import { isWebAddress } from '@/web/webAddress';
 
 // Our own drawings of the built-in sites' logos; other sites bring theirs in the configuration.
 const builtInLogos: Readonly<Record<string, string>> = {
-  '1': 'assets/loading_icons/logo-surugaya.svg',
-  '2': 'assets/loading_icons/logo-amazonjp.svg',
-  '3': 'assets/loading_icons/logo-mercari.svg',
-  '4': 'assets/loading_icons/logo-rakuten.svg',
-  '5': 'assets/loading_icons/logo-fish.svg',
+  [siteIds.surugaya]: 'assets/loading_icons/logo-surugaya.svg',
+  [siteIds.amazonJp]: 'assets/loading_icons/logo-amazonjp.svg',
+  [siteIds.mercari]: 'assets/loading_icons/logo-mercari.svg',
+  [siteIds.rakuten]: 'assets/loading_icons/logo-rakuten.svg',
+  [siteIds.fishingTackle]: 'assets/loading_icons/logo-fish.svg',
 };
 
 const defaultLoadingLogo = 'assets/site/logo-default.svg';
@@ -24,7 +24,10 @@ export function loadingSiteLogo(site: SiteId, config: AppConfig = AppConfig.shar
 }
 
 /** What the card draws as the logo: an asset of the app, a network image, or nothing. */
-export type LoadingLogoImage = { readonly kind: 'asset'; readonly path: string } | { readonly kind: 'network'; readonly url: string } | { readonly kind: 'none' };
+export type LoadingLogoImage =
+  | { readonly kind: 'asset'; readonly path: string }
+  | { readonly kind: 'network'; readonly url: string }
+  | { readonly kind: 'none' };
 
 export function loadingLogoImage(site: SiteId | undefined, config: AppConfig = AppConfig.shared): LoadingLogoImage {
   if (site === undefined) return { kind: 'asset', path: defaultLoadingLogo };

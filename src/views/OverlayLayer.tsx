@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useValue } from '../app/useValue';
+import { useValue } from '@/core/useValue';
 import { overlayEntries, topOpenOverlay, type OverlayEntry } from './overlayStore';
 import { currentToast, type ToastState } from './toast';
 import styles from './OverlayLayer.module.css';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
+import { recentLogLines } from '@/core/log';
 import { PullToRefresh } from './PullToRefresh';
 
 function deferred() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { logFailure } from '../app/log';
+import { logFailure } from '@/core/log';
 import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
@@ -64,7 +64,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     };
 
     const onStart = (event: TouchEvent) => {
-      startY = !busy && event.touches.length === 1 && scrolledToTop(event.target, root) ? event.touches[0].clientY : undefined;
+      startY =
+        !busy && event.touches.length === 1 && scrolledToTop(event.target, root) ? event.touches[0].clientY : undefined;
       distance = 0;
     };
     const onMove = (event: TouchEvent) => {
@@ -120,8 +121,19 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           {refreshing ? (
             <Spinner className={styles.spinner} />
           ) : (
-            <svg className={styles.arrow} viewBox="0 0 36 36" style={{ opacity: 0.4 + 0.6 * progress, transform: `rotate(${progress * 270}deg)` }} aria-hidden="true">
-              <circle className={styles.arc} cx="18" cy="18" r="12" style={{ strokeDasharray: `${progress * 60} 75.4` }} />
+            <svg
+              className={styles.arrow}
+              viewBox="0 0 36 36"
+              style={{ opacity: 0.4 + 0.6 * progress, transform: `rotate(${progress * 270}deg)` }}
+              aria-hidden="true"
+            >
+              <circle
+                className={styles.arc}
+                cx="18"
+                cy="18"
+                r="12"
+                style={{ strokeDasharray: `${progress * 60} 75.4` }}
+              />
             </svg>
           )}
         </div>

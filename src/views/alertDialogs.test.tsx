@@ -37,7 +37,9 @@ describe('showConfirmDialog', () => {
   it('answers true for the confirming button and calls onConfirm once, after the dialog has gone', async () => {
     const seen: (Element | null)[] = [];
     const onConfirm = vi.fn(() => seen.push(document.querySelector('dialog')));
-    const result = open(() => showConfirmDialog('有备注', { onConfirm, confirmText: '查看备注', cancelText: '直接加购' }));
+    const result = open(() =>
+      showConfirmDialog('有备注', { onConfirm, confirmText: '查看备注', cancelText: '直接加购' }),
+    );
     expect(buttonTexts()).toEqual(['直接加购', '查看备注']);
 
     fireEvent.click(screen.getByRole('button', { name: '查看备注' }));

@@ -9,7 +9,15 @@ interface AlertAction {
   destructive?: boolean;
 }
 
-function AlertBox({ message, actions, onAction }: { message: string; actions: AlertAction[]; onAction: (action: AlertAction) => void }) {
+function AlertBox({
+  message,
+  actions,
+  onAction,
+}: {
+  message: string;
+  actions: AlertAction[];
+  onAction: (action: AlertAction) => void;
+}) {
   const messageId = useId();
   return (
     <div className={styles.alert} aria-describedby={messageId}>

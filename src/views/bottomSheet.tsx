@@ -11,7 +11,10 @@ export interface BottomSheetOptions {
  * A modal sheet at the bottom of the screen that resolves to the value it is closed with, or to
  * undefined when the back key or the barrier closed it. `build` gets the close function.
  */
-export function showBottomSheet<T>(build: (close: (value?: T) => void) => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
+export function showBottomSheet<T>(
+  build: (close: (value?: T) => void) => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
   const { dismissible = true } = options;
   return new Promise((resolve) => {
     let id = 0;

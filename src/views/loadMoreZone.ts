@@ -13,7 +13,10 @@ export function reachesLoadMoreZone(offset: number, maxOffset: number, bottomIns
  * The offset and the largest offset of a scrolled element: along its width when `sideways`, or,
  * when that is not given, along the one axis it can scroll on.
  */
-export function scrollPosition(el: Element, sideways = el.scrollWidth > el.clientWidth && el.scrollHeight <= el.clientHeight) {
+export function scrollPosition(
+  el: Element,
+  sideways = el.scrollWidth > el.clientWidth && el.scrollHeight <= el.clientHeight,
+) {
   return sideways
     ? { offset: el.scrollLeft, maxOffset: el.scrollWidth - el.clientWidth }
     : { offset: el.scrollTop, maxOffset: el.scrollHeight - el.clientHeight };

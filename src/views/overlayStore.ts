@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier } from '../app/valueNotifier';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier } from '@/core/valueNotifier';
 
 export type OverlayLook = 'loading' | 'alert' | 'sheet';
 

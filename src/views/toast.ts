@@ -1,5 +1,5 @@
-import { registerReset } from '../app/resetAppState';
-import { ValueNotifier } from '../app/valueNotifier';
+import { registerReset } from '@/core/resetAppState';
+import { ValueNotifier } from '@/core/valueNotifier';
 
 export type ToastPlacement = 'lower' | 'centre';
 

@@ -1,11 +1,8 @@
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { WebPageProps } from '../nav/pageRoutes';
-import { ApiClient } from '../net/apiClient';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { rootNavigator } from '../nav/navigator';
-import { PreferenceStore } from '../store/preferenceStore';
-import { appendCommonParams, launchUrlWithCommonParams, openWebPageWithCommonParams, productSiteUrl } from './serviceAddress';
+import { ApiClient } from '@/net/apiClient';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { appendCommonParams, launchUrlWithCommonParams, productSiteUrl } from './serviceAddress';
 
 let fake: FakePlatform;
 
@@ -18,7 +15,8 @@ function readyClient(model = 'Pixel 7') {
   client.devid = 'ab+c/d==';
 }
 
-const common = 'devtype=android&rv=1.2.3&model=Pixel%207&brand=google&devid=ab%2Bc%2Fd%3D%3D&img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&';
+const common =
+  'devtype=android&rv=1.2.3&model=Pixel%207&brand=google&devid=ab%2Bc%2Fd%3D%3D&img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&';
 
 beforeEach(async () => {
   fake = installFakePlatform('android');
@@ -31,7 +29,10 @@ describe('appendCommonParams', () => {
     ['https://m.example.com/Help/price?from=app', `https://m.example.com/Help/price?from=app&${common}`],
     ['https://m.example.com/Help/price?', `https://m.example.com/Help/price?${common}`],
     ['https://m.example.com/Help/price#fees', `https://m.example.com/Help/price?${common}#fees`],
-    ['https://m.example.com/帮助 页?q=%E4%B8%AD', `https://m.example.com/%E5%B8%AE%E5%8A%A9%20%E9%A1%B5?q=%E4%B8%AD&${common}`],
+    [
+      'https://m.example.com/帮助 页?q=%E4%B8%AD',
+      `https://m.example.com/%E5%B8%AE%E5%8A%A9%20%E9%A1%B5?q=%E4%B8%AD&${common}`,
+    ],
     ['https://m.example.com/a?rate=100%', `https://m.example.com/a?rate=100%25&${common}`],
   ])('%s', (url, expected) => {
     readyClient();
@@ -66,16 +67,8 @@ describe('outside and in-app service pages', () => {
     expect(fake.launched.length).toBe(launched ? 1 : 0);
   });
 
-  it('launches the product site, when none is set, at its page on the app\'s own origin', async () => {
+  it("launches the product site, when none is set, at its page on the app's own origin", async () => {
     expect(await launchUrlWithCommonParams(productSiteUrl())).toBe(true);
     expect(fake.launched).toEqual([`${location.origin}/product?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&`]);
-  });
-
-  it('opens the in-app web page at the address with the parameters', async () => {
-    openWebPageWithCommonParams('https://m.example.com/Help/serviceprotocol');
-    const content = rootNavigator.top.value?.route.content;
-    if (content?.kind !== 'lazy') throw new Error('the web page loads on demand');
-    const page = (await content.load()) as ReactElement<WebPageProps>;
-    expect(page.props.args.url).toBe('https://m.example.com/Help/serviceprotocol?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&');
   });
 });

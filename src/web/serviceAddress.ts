@@ -1,10 +1,9 @@
-import { log } from '../app/log';
-import { ApiClient } from '../net/apiClient';
-import { buildCommonParams } from '../net/commonParams';
-import { paramText } from '../net/params';
-import { openWebPage } from '../nav/pageOpeners';
-import { platform } from '../platform';
-import { productSiteAddress, webBaseUrl } from '../settings';
+import { log } from '@/core/log';
+import { ApiClient } from '@/net/apiClient';
+import { buildCommonParams } from '@/net/commonParams';
+import { paramText } from '@/net/params';
+import { platform } from '@/platform';
+import { productSiteAddress, webBaseUrl } from '@/settings';
 import { isWebAddress } from './webAddress';
 
 /** A page of the service's mobile web host; an empty host setting is the app's own origin. */
@@ -36,23 +35,15 @@ export function appendCommonParams(url: string): string | undefined {
     const base = encodeAddress(hash < 0 ? url : url.slice(0, hash));
     const fragment = hash < 0 ? '' : encodeAddress(url.slice(hash));
     if (entries.length === 0) return base + fragment;
-    const query = entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(value))}&`).join('');
+    const query = entries
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(value))}&`)
+      .join('');
     const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
     return base + joiner + query + fragment;
   } catch {
     // A lone surrogate cannot be written as UTF-8.
     return undefined;
   }
-}
-
-/** Opens a service page, with the common parameters, in the in-app web page. */
-export function openWebPageWithCommonParams(url: string): void {
-  const address = appendCommonParams(url);
-  if (address === undefined) {
-    log(`[WebPage] error = not an address: ${url}`);
-    return;
-  }
-  openWebPage({ url: address });
 }
 
 /** Opens a service address, with the common parameters, in an outside application; only

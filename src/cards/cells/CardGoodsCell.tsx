@@ -1,6 +1,6 @@
-import { buildJpyPriceText } from '../../goods/price/priceText';
-import { argbToCss, type ArgbColor } from '../../models/colors';
-import type { GoodsBrief } from '../goodsBrief';
+import { buildJpyPriceText } from '@/views/price/priceText';
+import { argbToCss, type ArgbColor } from '@/models/colors';
+import type { GoodsBrief } from '@/models/goodsBrief';
 import styles from './CardGoodsCell.module.css';
 import { isV2Version } from './cardVersion';
 import { GoodsImage } from './GoodsImage';
@@ -35,7 +35,14 @@ export function CardGoodsCell({ item, version, rank, borderColor }: CardGoodsCel
       {isV2Version(version) ? (
         <>
           <LabelledPrice className={styles.newPrice} label="新品" labelSize={10} price={item.price_jp} size={12} />
-          <LabelledPrice className={styles.usedPrice} label="二手" labelSize={10} price={item.old_price_jp} size={12} used />
+          <LabelledPrice
+            className={styles.usedPrice}
+            label="二手"
+            labelSize={10}
+            price={item.old_price_jp}
+            size={12}
+            used
+          />
         </>
       ) : (
         <div className={styles.price}>{buildJpyPriceText(item.price_jp, { size: 13 })}</div>

@@ -1,7 +1,7 @@
-import { buildJpyPriceText } from '../../goods/price/priceText';
-import { argbToCss, type ArgbColor } from '../../models/colors';
-import { runActionLink } from '../../nav/actionRouter';
-import type { GoodsBrief } from '../goodsBrief';
+import { buildJpyPriceText } from '@/views/price/priceText';
+import { argbToCss, type ArgbColor } from '@/models/colors';
+import { runActionLink } from '@/nav/actionRouter';
+import type { GoodsBrief } from '@/models/goodsBrief';
 import { GoodsImage } from './GoodsImage';
 import styles from './GoodsTwoCell.module.css';
 import { LabelledPrice } from './LabelledPrice';
@@ -23,7 +23,14 @@ export function GoodsTwoCell({ item, isV2, borderColor }: GoodsTwoCellProps) {
       </div>
       {isV2 ? (
         <>
-          <LabelledPrice className={styles.newPrice} label="新品" labelSize={13} price={item.price_jp} size={18} unitSize={13} />
+          <LabelledPrice
+            className={styles.newPrice}
+            label="新品"
+            labelSize={13}
+            price={item.price_jp}
+            size={18}
+            unitSize={13}
+          />
           <LabelledPrice
             className={styles.usedPrice}
             label="二手 "

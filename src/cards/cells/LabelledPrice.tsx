@@ -1,4 +1,4 @@
-import { buildJpyPriceText } from '../../goods/price/priceText';
+import { buildJpyPriceText } from '@/views/price/priceText';
 import styles from './LabelledPrice.module.css';
 
 /** The colour of the used-condition price. */

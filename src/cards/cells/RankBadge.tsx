@@ -1,4 +1,4 @@
-import { argbToCss, type ArgbColor } from '../../models/colors';
+import { argbToCss, type ArgbColor } from '@/models/colors';
 import styles from './RankBadge.module.css';
 
 export interface RankBadgeColors {

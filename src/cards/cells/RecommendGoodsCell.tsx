@@ -1,5 +1,5 @@
-import type { RecommendGoods } from '../../models/goodsRecords';
-import { runActionLink } from '../../nav/actionRouter';
+import type { RecommendGoods } from '@/models/goodsRecords';
+import { runActionLink } from '@/nav/actionRouter';
 import { GoodsImage } from './GoodsImage';
 import { LabelledPrice } from './LabelledPrice';
 import styles from './RecommendGoodsCell.module.css';

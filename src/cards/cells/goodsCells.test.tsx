@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readRecommendGoods } from '../../models/goodsRecords';
-import { parseJson, type JsonObject } from '../../models/jsonReaders';
-import { runActionLink } from '../../nav/actionRouter';
-import { readGoodsBrief, type GoodsBrief } from '../goodsBrief';
+import { readRecommendGoods } from '@/models/goodsRecords';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import { runActionLink } from '@/nav/actionRouter';
+import { readGoodsBrief, type GoodsBrief } from '@/models/goodsBrief';
 import { CardGoodsCell, RelatedGoodsCell } from './CardGoodsCell';
 import { GoodsTwoCell } from './GoodsTwoCell';
 import { RankBadge, rankBadgeColors } from './RankBadge';
 import { RecommendGoodsCell } from './RecommendGoodsCell';
 
-vi.mock('../../nav/actionRouter', () => ({ runActionLink: vi.fn() }));
+vi.mock('@/nav/actionRouter', () => ({ runActionLink: vi.fn() }));
 
 beforeEach(() => vi.mocked(runActionLink).mockClear());
 afterEach(cleanup);
@@ -109,7 +109,9 @@ describe('GoodsTwoCell', () => {
 
 describe('RecommendGoodsCell', () => {
   const goods = readRecommendGoods(
-    parseJson(`{"action": "${goodsLink}", "pid": "p", "pimg": "a.jpg", "pname": "ポケモンカード 151", "price_jp": 5400, "old_price_jp": 4800}`) as JsonObject,
+    parseJson(
+      `{"action": "${goodsLink}", "pid": "p", "pimg": "a.jpg", "pname": "ポケモンカード 151", "price_jp": 5400, "old_price_jp": 4800}`,
+    ) as JsonObject,
   );
 
   it.each([

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../models/jsonReaders';
+import { readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { BannerCardView } from '../views/BannerCardView';
 import { readConf, readItems, readNumber } from '../cardReaders';

@@ -1,8 +1,8 @@
-import { readList, readString, type JsonObject } from '../../models/jsonReaders';
+import { readList, readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { BlankCardView } from '../views/BlankCardView';
 import { ignoreRecord, readConf } from '../cardReaders';
-import { toDoubleValue } from '../cardValues';
+import { toDoubleValue } from '@/models/numbers';
 
 export interface BlankCardConf {
   /** Width-to-height ratio of the gap. */

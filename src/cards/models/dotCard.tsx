@@ -1,5 +1,5 @@
-import { parseColorValue, type ArgbColor } from '../../models/colors';
-import { readString, type JsonObject } from '../../models/jsonReaders';
+import { parseColorValue, type ArgbColor } from '@/models/colors';
+import { readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { DotCardView } from '../views/DotCardView';
 import { readItems } from '../cardReaders';

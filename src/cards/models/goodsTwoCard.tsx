@@ -1,8 +1,8 @@
-import { parseColorValue, type ArgbColor } from '../../models/colors';
-import { readString, type JsonObject } from '../../models/jsonReaders';
+import { parseColorValue, type ArgbColor } from '@/models/colors';
+import { readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf, readItems } from '../cardReaders';
-import { readGoodsBrief, type GoodsBrief } from '../goodsBrief';
+import { readGoodsBrief, type GoodsBrief } from '@/models/goodsBrief';
 import { GoodsTwoCardView } from '../views/GoodsTwoCardView';
 
 export interface GoodsTwoCardConf {

@@ -1,8 +1,8 @@
-import { readString, type JsonObject } from '../../models/jsonReaders';
+import { readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { ImgCardView } from '../views/ImgCardView';
 import { readConf, readItems } from '../cardReaders';
-import { toDoubleValue } from '../cardValues';
+import { toDoubleValue } from '@/models/numbers';
 
 export interface ImgCardConf {
   /** Width-to-height ratio. */

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../models/jsonReaders';
+import { readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { TagCardView } from '../views/TagCardView';
 import { readConf, readItems } from '../cardReaders';

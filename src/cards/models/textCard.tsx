@@ -1,8 +1,10 @@
-import { parseColorValue, type ArgbColor } from '../../models/colors';
-import { readString, type JsonObject } from '../../models/jsonReaders';
+import { parseColorValue, type ArgbColor } from '@/models/colors';
+import { readString, type JsonObject } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { readConf } from '../cardReaders';
-import { parseFontWeightValue, parseTextAlignValue, toDoubleValue, type FontWeight, type TextAlign } from '../cardValues';
+import { toDoubleValue } from '@/models/numbers';
+import type { FontWeight } from '@/views/theme';
+import { parseFontWeightValue, parseTextAlignValue, type TextAlign } from '../cardValues';
 import { TextCardView } from '../views/TextCardView';
 
 /** Sizes here are as the server sends them, at double scale; the view halves them. */

@@ -1,4 +1,4 @@
-import { readRaw, readRecordList, readString, type JsonObject, type JsonValue } from '../../models/jsonReaders';
+import { readRaw, readRecordList, readString, type JsonObject, type JsonValue } from '@/models/jsonReaders';
 import { CardModel } from '../cardModel';
 import { TitleCardView } from '../views/TitleCardView';
 import { ignoreRecord, readConf } from '../cardReaders';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../models/jsonReaders';
-import { runActionLink } from '../../nav/actionRouter';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import { runActionLink } from '@/nav/actionRouter';
 import { cardFromJson } from '../cardFromJson';
 import type { BannerCard } from '../models/bannerCard';
 import { bannerRatio, bannerRotationPeriodMs } from './BannerCardView';
@@ -24,7 +24,7 @@ const carousel = vi.hoisted(() => {
   return api;
 });
 vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, carousel] }));
-vi.mock('../../nav/actionRouter', () => ({ runActionLink: vi.fn() }));
+vi.mock('@/nav/actionRouter', () => ({ runActionLink: vi.fn() }));
 
 const banner = (conf: string, count = 3) =>
   cardFromJson(

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { runActionLink } from '../../nav/actionRouter';
-import { toDoubleValue } from '../cardValues';
+import { runActionLink } from '@/nav/actionRouter';
+import { toDoubleValue } from '@/models/numbers';
 import type { BannerCard, BannerCardItem } from '../models/bannerCard';
 import { CardImage } from './CardImage';
 import styles from './BannerCardView.module.css';
@@ -66,7 +66,11 @@ export function BannerCardView({ card }: { card: BannerCard }) {
   }, [carousel, periodMs]);
 
   return (
-    <div className={styles.banner} style={{ aspectRatio: bannerRatio(card) }} ref={card.items.length > 0 ? viewport : undefined}>
+    <div
+      className={styles.banner}
+      style={{ aspectRatio: bannerRatio(card) }}
+      ref={card.items.length > 0 ? viewport : undefined}
+    >
       <div className={styles.track}>
         {loopPages(card.items).map((item, i) => (
           <div key={i} className={styles.page} onClick={() => runActionLink(item.action)}>

@@ -1,5 +1,5 @@
-import { argbToCss } from '../../models/colors';
-import { runActionLink } from '../../nav/actionRouter';
+import { argbToCss } from '@/models/colors';
+import { runActionLink } from '@/nav/actionRouter';
 import type { DotCard, DotCardItem } from '../models/dotCard';
 import styles from './DotCardView.module.css';
 

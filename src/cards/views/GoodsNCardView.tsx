@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { argbToCss } from '../../models/colors';
-import { runActionLink } from '../../nav/actionRouter';
+import { argbToCss } from '@/models/colors';
+import { runActionLink } from '@/nav/actionRouter';
 import { CardGoodsCell } from '../cells/CardGoodsCell';
 import { isV2Version } from '../cells/cardVersion';
-import { useScreenWidth } from '../../views/screenWidth';
+import { useScreenWidth } from '@/views/screenWidth';
 import type { GoodsNCard } from '../models/goodsNCard';
 import { goodsNGeometry } from './cardGeometry';
 import styles from './GoodsNCardView.module.css';
@@ -15,9 +15,18 @@ export function GoodsNCardView({ card }: { card: GoodsNCard }) {
   const { version } = card.conf;
   const { cellWidth, bandHeight } = goodsNGeometry(useScreenWidth(), card.items.length, isV2Version(version));
   return (
-    <div className={styles.band} style={{ height: bandHeight, background: argbToCss(card.conf.bg_color ?? 0xffffffff) }}>
+    <div
+      className={styles.band}
+      style={{ height: bandHeight, background: argbToCss(card.conf.bg_color ?? 0xffffffff) }}
+    >
       {card.items.map((item, i) => (
-        <div key={i} className={styles.cell} style={{ width: cellWidth }} role="link" onClick={() => runActionLink(item.action)}>
+        <div
+          key={i}
+          className={styles.cell}
+          style={{ width: cellWidth }}
+          role="link"
+          onClick={() => runActionLink(item.action)}
+        >
           <CardGoodsCell
             item={item}
             version={version}

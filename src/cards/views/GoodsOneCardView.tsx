@@ -1,6 +1,6 @@
-import { buildJpyPriceText } from '../../goods/price/priceText';
-import { argbToCss } from '../../models/colors';
-import { runActionLink } from '../../nav/actionRouter';
+import { buildJpyPriceText } from '@/views/price/priceText';
+import { argbToCss } from '@/models/colors';
+import { runActionLink } from '@/nav/actionRouter';
 import { GoodsImage } from '../cells/GoodsImage';
 import { LabelledPrice } from '../cells/LabelledPrice';
 import type { GoodsOneCard } from '../models/goodsOneCard';
@@ -39,7 +39,14 @@ export function GoodsOneCardView({ card }: { card: GoodsOneCard }) {
           ) : (
             <>
               <LabelledPrice className={styles.lineA} label="新品 " labelSize={13} price={item?.price_jp} size={15} />
-              <LabelledPrice className={styles.lineB} label="二手 " labelSize={13} price={item?.old_price_jp} size={15} used />
+              <LabelledPrice
+                className={styles.lineB}
+                label="二手 "
+                labelSize={13}
+                price={item?.old_price_jp}
+                size={15}
+                used
+              />
             </>
           )}
         </div>

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../models/colors';
+import { argbToCss } from '@/models/colors';
 import { GoodsTwoCell } from '../cells/GoodsTwoCell';
 import { isV2Version } from '../cells/cardVersion';
 import type { GoodsTwoCard } from '../models/goodsTwoCard';

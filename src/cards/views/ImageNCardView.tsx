@@ -1,6 +1,6 @@
-import { argbToCss } from '../../models/colors';
-import { runActionLink } from '../../nav/actionRouter';
-import { useScreenWidth } from '../../views/screenWidth';
+import { argbToCss } from '@/models/colors';
+import { runActionLink } from '@/nav/actionRouter';
+import { useScreenWidth } from '@/views/screenWidth';
 import type { ImageNCard, ImageNCardItem } from '../models/imageNCard';
 import { CardImage } from './CardImage';
 import { imageNGridGeometry, imageNRowGeometry } from './cardGeometry';
@@ -44,7 +44,13 @@ export function ImageNRowView({ items, onItemTap }: ImageNItemsProps) {
   return (
     <div className={styles.band} style={{ height: bandHeight }}>
       {items.map((item, i) => (
-        <div key={i} className={styles.rowCell} style={{ width: cellWidth }} role="link" onClick={tapHandler(item, onItemTap)}>
+        <div
+          key={i}
+          className={styles.rowCell}
+          style={{ width: cellWidth }}
+          role="link"
+          onClick={tapHandler(item, onItemTap)}
+        >
           <div className={styles.rowPicture} style={{ height: cellWidth }}>
             <CardImage className={styles.contain} src={item.img} />
           </div>

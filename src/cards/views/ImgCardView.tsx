@@ -1,4 +1,4 @@
-import { runActionLink } from '../../nav/actionRouter';
+import { runActionLink } from '@/nav/actionRouter';
 import type { ImgCard } from '../models/imgCard';
 import { CardImage } from './CardImage';
 import styles from './ImgCardView.module.css';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { runActionLink } from '../../nav/actionRouter';
-import { useScreenWidth } from '../../views/screenWidth';
+import { runActionLink } from '@/nav/actionRouter';
+import { useScreenWidth } from '@/views/screenWidth';
 import type { MetroNCard } from '../models/metroNCard';
 import { CardImage } from './CardImage';
 import { metroNAspectRatio, metroNFlexWeights } from './cardGeometry';

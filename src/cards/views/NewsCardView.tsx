@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { argbToCss } from '../../models/colors';
-import { runActionLink } from '../../nav/actionRouter';
+import { argbToCss } from '@/models/colors';
+import { runActionLink } from '@/nav/actionRouter';
 import type { NewsCard } from '../models/newsCard';
 import { tickerItemIndex, useNewsTicker } from './newsTicker';
 import styles from './NewsCardView.module.css';
@@ -26,7 +26,11 @@ export function NewsCardView({ card }: { card: NewsCard }) {
   const shown = items.length > 0 ? [...items, items[0]] : [];
 
   return (
-    <div className={styles.strip} style={{ background: argbToCss(conf.bg_color ?? defaultBackground) }} onClick={openShown}>
+    <div
+      className={styles.strip}
+      style={{ background: argbToCss(conf.bg_color ?? defaultBackground) }}
+      onClick={openShown}
+    >
       <div className={styles.box} style={{ background: argbToCss(conf.bg_main_color ?? defaultBoxBackground) }}>
         <span className={styles.label} style={{ color: argbToCss(labelColor) }}>
           {conf.name ?? ''}

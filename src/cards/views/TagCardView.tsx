@@ -1,4 +1,4 @@
-import { runActionLink } from '../../nav/actionRouter';
+import { runActionLink } from '@/nav/actionRouter';
 import type { TagCard } from '../models/tagCard';
 import { cssColorOf } from './colorText';
 import styles from './TagCardView.module.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../models/colors';
+import { argbToCss } from '@/models/colors';
 import type { TextCard, TextCardConf } from '../models/textCard';
 import styles from './TextCardView.module.css';
 

@@ -32,9 +32,12 @@ describe('image_n geometry', () => {
     [375, 4, 168, 206, 2, 412],
     [375, 0, 168, 206, 0, 0],
     [750, 5, 355.5, 393.5, 3, 1180.5],
-  ])('grid at width %i with %i items: cells %d by %d, %i rows, %d high', (width, n, cellWidth, cellHeight, rows, height) => {
-    expect(imageNGridGeometry(width, n)).toEqual({ cellWidth, cellHeight, rows, height });
-  });
+  ])(
+    'grid at width %i with %i items: cells %d by %d, %i rows, %d high',
+    (width, n, cellWidth, cellHeight, rows, height) => {
+      expect(imageNGridGeometry(width, n)).toEqual({ cellWidth, cellHeight, rows, height });
+    },
+  );
 
   it.each([
     [375, 109, 160],

@@ -1,8 +1,8 @@
 // Sizes of the goods, image and metro cards, worked out from the screen width so that a given
 // number of cells fills a row exactly between the side paddings and the gaps.
 
-import { jsonToInt } from '../../models/jsonReaders';
-import { toDoubleValue } from '../cardValues';
+import { jsonToInt } from '@/models/jsonReaders';
+import { toDoubleValue } from '@/models/numbers';
 
 /** Padding at both ends of a card row. */
 const cardSidePadding = 15;

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../models/jsonReaders';
-import { runActionLink } from '../../nav/actionRouter';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import { runActionLink } from '@/nav/actionRouter';
 import { cardFromJson } from '../cardFromJson';
 import type { CardModel } from '../cardModel';
 import type { ImgCard } from '../models/imgCard';
 import { imgCardRatio } from './ImgCardView';
 
-vi.mock('../../nav/actionRouter', () => ({ runActionLink: vi.fn() }));
+vi.mock('@/nav/actionRouter', () => ({ runActionLink: vi.fn() }));
 
 const card = (text: string): CardModel => cardFromJson(parseJson(text) as JsonObject);
 const show = (model: CardModel) => render(<>{model.buildView()}</>);
@@ -18,15 +18,25 @@ afterEach(cleanup);
 
 describe('taps run the item action', () => {
   it('runs the first picture of an img card', () => {
-    const { container } = show(card('{"type":"img","conf":{},"list":[{"img":"a.jpg","action":"vm://mall/card?page_id=7"},{"action":"vm://mall/main"}]}'));
+    const { container } = show(
+      card(
+        '{"type":"img","conf":{},"list":[{"img":"a.jpg","action":"vm://mall/card?page_id=7"},{"action":"vm://mall/main"}]}',
+      ),
+    );
     expect(container.querySelectorAll('img')).toHaveLength(1);
     fireEvent.click(container.querySelector('img')!);
     expect(tapped()).toEqual(['vm://mall/card?page_id=7']);
   });
 
   it('runs the tapped dot entry and tag chip', () => {
-    show(card('{"type":"dot","list":[{"name":"手办","action":"vm://mall/search?keywords=a"},{"name":"潮玩","action":"vm://mall/search?keywords=b"}]}'));
-    show(card('{"type":"tag","conf":{},"list":[{"name":"高达"},{"name":"初音","action":"vm://mall/search?keywords=c"}]}'));
+    show(
+      card(
+        '{"type":"dot","list":[{"name":"手办","action":"vm://mall/search?keywords=a"},{"name":"潮玩","action":"vm://mall/search?keywords=b"}]}',
+      ),
+    );
+    show(
+      card('{"type":"tag","conf":{},"list":[{"name":"高达"},{"name":"初音","action":"vm://mall/search?keywords=c"}]}'),
+    );
     fireEvent.click(screen.getByText('潮玩'));
     fireEvent.click(screen.getByText('#初音'));
     fireEvent.click(screen.getByText('#高达'));
@@ -95,7 +105,11 @@ describe('TitleCardView', () => {
 
 describe('TagCardView', () => {
   it('writes "#" before the name, nothing for a missing one, and falls back on bad colours', () => {
-    show(card('{"type":"tag","conf":{},"list":[{"name":"高达","color":"#FF0000","bg_color":"#EEEEEE"},{"color":"#XYZXYZ","bg_color":"#12"}]}'));
+    show(
+      card(
+        '{"type":"tag","conf":{},"list":[{"name":"高达","color":"#FF0000","bg_color":"#EEEEEE"},{"color":"#XYZXYZ","bg_color":"#12"}]}',
+      ),
+    );
     const [named, unnamed] = screen.getAllByRole('button');
     expect(named.textContent).toBe('#高达');
     expect(named.style.color).toBe('rgb(255, 0, 0)');
@@ -108,7 +122,9 @@ describe('TagCardView', () => {
 
 describe('DotCardView', () => {
   const dots = (n: number) =>
-    card(`{"type":"dot","list":[${Array.from({ length: n }, (_, i) => `{"name":"入口${i}","img":"d${i}.png"}`).join(',')}]}`);
+    card(
+      `{"type":"dot","list":[${Array.from({ length: n }, (_, i) => `{"name":"入口${i}","img":"d${i}.png"}`).join(',')}]}`,
+    );
 
   it.each([
     [5, 'row'],

@@ -1,4 +1,4 @@
-import { argbToCss, parseHexColor, type ArgbColor } from '../../models/colors';
+import { argbToCss, parseHexColor, type ArgbColor } from '@/models/colors';
 
 /**
  * The CSS colour of a colour text kept by a card, parsed when drawn. A missing text, one that

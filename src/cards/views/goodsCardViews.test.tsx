@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../models/jsonReaders';
-import { runActionLink } from '../../nav/actionRouter';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import { runActionLink } from '@/nav/actionRouter';
 import { cardFromJson } from '../cardFromJson';
 import type { CardModel } from '../cardModel';
 import type { GoodsNCard } from '../models/goodsNCard';
@@ -9,7 +9,7 @@ import type { TextCard } from '../models/textCard';
 import { goodsOneYuanText } from './GoodsOneCardView';
 import { textCardStyles } from './TextCardView';
 
-vi.mock('../../nav/actionRouter', () => ({ runActionLink: vi.fn() }));
+vi.mock('@/nav/actionRouter', () => ({ runActionLink: vi.fn() }));
 
 const card = (json: string): CardModel => cardFromJson(parseJson(json) as JsonObject);
 const show = (model: CardModel) => render(<>{model.buildView()}</>);
@@ -88,8 +88,10 @@ describe('GoodsNCardView', () => {
 });
 
 describe('GoodsOneCardView', () => {
-  const goodsOne = (version: string, item: string) => card(`{"type": "goods_one", "conf": {"version": "${version}"}, "list": [${item}]}`);
-  const item = (priceRmb: string) => `{"pname": "任天堂 ゲームボーイ", "price_jp": 12800, "price_rmb": ${priceRmb}, "old_price_jp": "9800", "action": "${link('1_1')}"}`;
+  const goodsOne = (version: string, item: string) =>
+    card(`{"type": "goods_one", "conf": {"version": "${version}"}, "list": [${item}]}`);
+  const item = (priceRmb: string) =>
+    `{"pname": "任天堂 ゲームボーイ", "price_jp": 12800, "price_rmb": ${priceRmb}, "old_price_jp": "9800", "action": "${link('1_1')}"}`;
 
   it.each([
     [undefined, '约-人民币'],
@@ -141,7 +143,8 @@ describe('GoodsTwoCardView', () => {
 
 describe('MetroNCardView', () => {
   const metro = (conf: string, items: string) => card(`{"type": "metro_n", "conf": ${conf}, "list": ${items}}`);
-  const three = '[{"img": "a.jpg", "action": "vm://mall/card?page_id=1"}, {"img": "b.jpg"}, {"img": "c.jpg", "action": "vm://mall/main"}]';
+  const three =
+    '[{"img": "a.jpg", "action": "vm://mall/card?page_id=1"}, {"img": "b.jpg"}, {"img": "c.jpg", "action": "vm://mall/main"}]';
 
   it.each([
     ['{"scale": "3", "ratio": "2:x"}', 125, ['2', '1', '1']],
@@ -154,7 +157,7 @@ describe('MetroNCardView', () => {
     expect([...row.children].map((c) => (c as HTMLElement).style.flexGrow)).toEqual(weights);
   });
 
-  it('shares the width by the new card\'s weights when a reloaded page gives it another', () => {
+  it("shares the width by the new card's weights when a reloaded page gives it another", () => {
     const { container, rerender } = show(metro('{"ratio": "2:1"}', '[{"img": "a.jpg"}, {"img": "b.jpg"}]'));
     rerender(<>{metro('{"scale": "3", "ratio": "1:1:3"}', three).buildView()}</>);
     const row = container.firstElementChild as HTMLElement;
@@ -162,7 +165,7 @@ describe('MetroNCardView', () => {
     expect([...row.children].map((c) => (c as HTMLElement).style.flexGrow)).toEqual(['1', '1', '3']);
   });
 
-  it('runs a share\'s action only when it has one', () => {
+  it("runs a share's action only when it has one", () => {
     const { container } = show(metro('{}', three));
     for (const share of container.firstElementChild!.children) fireEvent.click(share);
     expect(tapped()).toEqual(['vm://mall/card?page_id=1', 'vm://mall/main']);
@@ -171,10 +174,18 @@ describe('MetroNCardView', () => {
 
 describe('ImageNCardView', () => {
   const items = (n: number) =>
-    JSON.stringify(Array.from({ length: n }, (_, i) => ({ img: `${i}.jpg`, name: `特集 ${i + 1}`, action: `vm://mall/card?page_id=${i}` })));
+    JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({
+        img: `${i}.jpg`,
+        name: `特集 ${i + 1}`,
+        action: `vm://mall/card?page_id=${i}`,
+      })),
+    );
 
   it('lays five items of "v2" out in three rows of a two-column grid', () => {
-    const { container } = show(card(`{"type": "image_n", "conf": {"version": "v2", "bg_color": "#FAFAFA"}, "list": ${items(5)}}`));
+    const { container } = show(
+      card(`{"type": "image_n", "conf": {"version": "v2", "bg_color": "#FAFAFA"}, "list": ${items(5)}}`),
+    );
     const grid = container.firstElementChild!.firstElementChild as HTMLElement;
     expect((container.firstElementChild as HTMLElement).style.background).toBe('rgb(250, 250, 250)');
     expect(grid.style.height).toBe(`${3 * 206}px`);
@@ -189,7 +200,7 @@ describe('ImageNCardView', () => {
     expect([...band.children].map((c) => (c as HTMLElement).style.width)).toEqual(Array(4).fill('109px'));
   });
 
-  it('runs the tapped item\'s action', () => {
+  it("runs the tapped item's action", () => {
     show(card(`{"type": "image_n", "conf": {"version": "v2"}, "list": ${items(2)}}`));
     fireEvent.click(screen.getByText('特集 2'));
     expect(tapped()).toEqual(['vm://mall/card?page_id=1']);
@@ -200,12 +211,20 @@ describe('TextCardView', () => {
   const text = (conf: string) => card(`{"type": "text", "conf": ${conf}}`) as TextCard;
 
   it.each([
-    ['only text', '{"text": "送料無料"}', { fontSize: 13, paddingLeft: 15, paddingRight: 15, color: 'rgba(25, 25, 25, 1)' }],
+    [
+      'only text',
+      '{"text": "送料無料"}',
+      { fontSize: 13, paddingLeft: 15, paddingRight: 15, color: 'rgba(25, 25, 25, 1)' },
+    ],
     ['the integer size 26 (no size)', '{"font_size": 26}', { fontSize: 13 }],
     ['the text size 40', '{"font_size": "40"}', { fontSize: 20 }],
     ['the real size 25.0', '{"font_size": 25.0}', { fontSize: 12.5 }],
     ['paddings as texts', '{"padding_left": "24", "padding_right": "9"}', { paddingLeft: 12, paddingRight: 4.5 }],
-    ['a weight, alignment and colour', '{"font_weight": "bold", "align": "Center", "color": "#FF0000"}', { fontWeight: 700, textAlign: 'center', color: 'rgba(255, 0, 0, 1)' }],
+    [
+      'a weight, alignment and colour',
+      '{"font_weight": "bold", "align": "Center", "color": "#FF0000"}',
+      { fontWeight: 700, textAlign: 'center', color: 'rgba(255, 0, 0, 1)' },
+    ],
   ])('with %s', (_, conf, expected) => {
     const { box, text: textStyle } = textCardStyles(text(conf).conf);
     expect({ ...box, ...textStyle }).toMatchObject(expected);

@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../../app/log';
-import { AppConfig } from '../../config/appConfig';
-import { SiteId } from '../../config/siteId';
-import { ApiError } from '../../net/apiError';
-import { pageRoute, rootNavigator } from '../../nav/navigator';
-import { createPageScope, PageScopeContext } from '../../nav/pageScope';
-import { sendStatEvent } from '../../stats/sendStatEvent';
+import { recentLogLines } from '@/core/log';
+import { AppConfig } from '@/config/appConfig';
+import { SiteId } from '@/config/siteId';
+import { ApiError } from '@/net/apiError';
+import { pageRoute, rootNavigator } from '@/nav/navigator';
+import { createPageScope, PageScopeContext } from '@/nav/pageScope';
+import { sendStatEvent } from '@/stats/sendStatEvent';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
 import { GoodsDetailPage } from './GoodsDetailPage';
 
 vi.mock('../goodsApi');
-vi.mock('../../stats/sendStatEvent');
+vi.mock('@/stats/sendStatEvent');
 
 const headphone = {
   pid: '2_B0C7QK4R2M',
@@ -61,7 +61,9 @@ describe('GoodsDetailPage', () => {
   });
 
   it('shows the error view when the first load fails; 返回 closes the page and 刷新 loads again', async () => {
-    vi.mocked(api.fetchGoodsDetail).mockRejectedValueOnce(new ApiError('商品已下架', 1004)).mockResolvedValueOnce(headphone);
+    vi.mocked(api.fetchGoodsDetail)
+      .mockRejectedValueOnce(new ApiError('商品已下架', 1004))
+      .mockResolvedValueOnce(headphone);
     openPage('1_OFFSHELF0001');
     expect(await screen.findByText('对方服务器正忙，请稍后再来看看')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '加入购物袋' })).toBeNull();
@@ -108,7 +110,9 @@ describe('GoodsDetailPage', () => {
     openPage();
     await screen.findByRole('heading', { name: 'ワイヤレスヘッドホン' });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '显示中文翻译' })));
-    await vi.waitFor(() => expect(recentLogLines().at(-1)).toBe('Goods translation failed: TypeError: pname: expected a string'));
+    await vi.waitFor(() =>
+      expect(recentLogLines().at(-1)).toBe('Goods translation failed: TypeError: pname: expected a string'),
+    );
     expect(screen.getByRole('button', { name: '显示中文翻译' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'ワイヤレスヘッドホン' })).toBeTruthy();
   });

@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { useValue } from '../../app/useValue';
-import { isKivoRelease } from '../../config/appConfig';
-import { SiteId } from '../../config/siteId';
-import { rootNavigator } from '../../nav/navigator';
-import { closePage, usePageEntry } from '../../nav/pageScope';
-import { buildAboutOrDownloadRoute, type GoodsDetailPageProps } from '../../nav/pageRoutes';
-import { sendStatEvent } from '../../stats/sendStatEvent';
-import { ErrorRetryView } from '../../views/ErrorRetryView';
-import { LoadMoreListView } from '../../views/LoadMoreListView';
-import { MarketplaceLoadingCard } from '../../views/MarketplaceLoadingCard';
+import { useValue } from '@/core/useValue';
+import { isKivoRelease } from '@/config/appConfig';
+import { SiteId } from '@/config/siteId';
+import { rootNavigator } from '@/nav/navigator';
+import { closePage, usePageEntry } from '@/nav/pageScope';
+import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
+import { buildAboutOrDownloadRoute } from '@/nav/pageRoutes';
+import { ApiClient } from '@/net/apiClient';
+import { sendStatEvent } from '@/stats/sendStatEvent';
+import { ErrorRetryView } from '@/views/ErrorRetryView';
+import { LoadMoreListView } from '@/views/LoadMoreListView';
+import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { MarketplaceLoadingCard } from '@/views/MarketplaceLoadingCard';
+import { showToast } from '@/views/toast';
 import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
 import backIcon from './images/back_arrow.svg';
@@ -42,7 +46,9 @@ function openBagEntry(pid: string): void {
 
 /** The screen of one goods, opened by `openGoodsDetailPage`: the loading card, the error view, or the goods with its bottom bar. */
 export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
-  const [state] = useState(() => new GoodsDetailPageState(pid, site));
+  const [state] = useState(
+    () => new GoodsDetailPageState(pid, site, { client: ApiClient.shared, showToast, showLoadingOverlay }),
+  );
   const entry = usePageEntry();
   const { loaded, recommendLoading } = useValue(state.view);
   const { goods } = useValue(state.content);

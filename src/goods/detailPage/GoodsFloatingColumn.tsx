@@ -1,5 +1,5 @@
-import { logFailure } from '../../app/log';
-import { useValue } from '../../app/useValue';
+import { logFailure } from '@/core/log';
+import { useValue } from '@/core/useValue';
 import closeIcon from './images/close_btn_black.svg';
 import refreshIcon from './images/refresh_money_icon.svg';
 import showOriginalIcon from './images/trans_cn2jp.svg';
@@ -30,7 +30,12 @@ export function GoodsFloatingColumn({ state }: { state: GoodsDetailPageState }) 
       {notice && showCategoryNotice ? (
         <div className={styles.notice} role="note">
           {notice}
-          <button type="button" className={styles.close} aria-label="关闭提示" onClick={() => state.closeCategoryNotice()}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="关闭提示"
+            onClick={() => state.closeCategoryNotice()}
+          >
             <img src={closeIcon} alt="" />
           </button>
         </div>

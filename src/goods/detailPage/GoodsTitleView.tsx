@@ -1,4 +1,4 @@
-import { useValue } from '../../app/useValue';
+import { useValue } from '@/core/useValue';
 import type { GoodsDetailContentNotifier } from './goodsDetailContent';
 import styles from './GoodsTitleView.module.css';
 

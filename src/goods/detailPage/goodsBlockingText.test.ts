@@ -8,7 +8,12 @@ function goodsWith(fields: Case): GoodsDetail {
   return fields as GoodsDetail;
 }
 
-function liveShop(live_status: number | undefined, live_order_status: number | undefined, live_status_desc?: string, site_id = '99'): GoodsShop {
+function liveShop(
+  live_status: number | undefined,
+  live_order_status: number | undefined,
+  live_status_desc?: string,
+  site_id = '99',
+): GoodsShop {
   return { site_id, live_info: { live_status, live_order_status, live_status_desc } };
 }
 
@@ -23,7 +28,11 @@ describe('goodsBlockingText', () => {
     ['the stock rule before the category rule', { stock: 0, cat_check: category(2) }, '当前商品无货'],
     ['the stock rule before the live rule', { is_onsell: 0, shop: liveShop(3, 0, '直播已结束') }, '当前商品无货'],
     ['a stream that takes no orders', { stock: 1, shop: liveShop(3, 0, '直播已结束') }, '直播已结束'],
-    ['the live rule before the category rule', { shop: liveShop(3, 0, '直播已结束'), cat_check: category(1) }, '直播已结束'],
+    [
+      'the live rule before the category rule',
+      { shop: liveShop(3, 0, '直播已结束'), cat_check: category(1) },
+      '直播已结束',
+    ],
     ['a stream without its own text', { shop: liveShop(3, 0) }, undefined],
     ['a stream with an empty text', { shop: liveShop(3, 0, '') }, undefined],
     ['a stream without text in a blocked category', { shop: liveShop(3, 0), cat_check: category(1) }, '暂不支持购买'],

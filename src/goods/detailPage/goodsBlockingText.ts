@@ -1,11 +1,12 @@
 import type { GoodsDetail } from '../goodsDetail';
+import { siteIds } from '@/config/siteId';
 
 const outOfStockText = '当前商品无货';
 const purchaseNotSupportedText = '暂不支持购买';
 export const addToBagText = '加入购物袋';
 
 /** The shop site of live-stream goods. */
-export const liveSiteId = '99';
+export const liveSiteId = siteIds.live;
 /** A stream in this state takes no orders while its order status is 0. */
 const liveStatusBlocking = 3;
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../app/valueNotifier';
+import { ValueNotifier } from '@/core/valueNotifier';
 import type { GoodsDetail } from '../goodsDetail';
 import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
 

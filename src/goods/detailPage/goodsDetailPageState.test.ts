@@ -1,24 +1,32 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../../app/log';
-import { ApiError } from '../../net/apiError';
-import type { ApiClient } from '../../net/apiClient';
-import { sendStatEvent } from '../../stats/sendStatEvent';
-import { currentToast } from '../../views/toast';
+import { recentLogLines } from '@/core/log';
+import { ApiError } from '@/net/apiError';
+import type { ApiClient } from '@/net/apiClient';
+import { sendStatEvent } from '@/stats/sendStatEvent';
+import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { currentToast, showToast } from '@/views/toast';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
 import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
 import { GoodsDetailPageState, machineTranslationNotice } from './goodsDetailPageState';
 
 vi.mock('../goodsApi');
-vi.mock('../../stats/sendStatEvent');
+vi.mock('@/stats/sendStatEvent');
 
 const client = {} as ApiClient;
+const services = { client, showToast, showLoadingOverlay };
 
 function goods(pid: string, site_id: string, more: Partial<GoodsDetail> = {}): GoodsDetail {
   return { pid, site_id, pname: `商品 ${pid}`, image_list: [], ...more } as GoodsDetail;
 }
 
-const brief = { action: 'vm://mall/goods_detail?pid=x', pimg: undefined, pname: '相关', price_jp: '100', old_price_jp: undefined };
+const brief = {
+  action: 'vm://mall/goods_detail?pid=x',
+  pimg: undefined,
+  pname: '相关',
+  price_jp: '100',
+  old_price_jp: undefined,
+};
 const translation = { pname: '译名' } as GoodsDetailTranslation;
 
 function deferred<T>() {
@@ -28,7 +36,7 @@ function deferred<T>() {
 }
 
 function newState(pid = 'p1'): GoodsDetailPageState {
-  const state = new GoodsDetailPageState(pid, undefined, client);
+  const state = new GoodsDetailPageState(pid, undefined, services);
   // Shown, but without the first-frame load: each test loads itself.
   (state as unknown as { firstLoadStarted: boolean }).firstLoadStarted = true;
   state.attach();
@@ -93,7 +101,9 @@ describe('loadGoodsDetailPage', () => {
   });
 
   it('keeps the previous goods when a reload fails, also on a reply of the wrong shape', async () => {
-    vi.mocked(api.fetchGoodsDetail).mockResolvedValueOnce(goods('p1', '2')).mockRejectedValueOnce(new TypeError('stock: expected an int'));
+    vi.mocked(api.fetchGoodsDetail)
+      .mockResolvedValueOnce(goods('p1', '2'))
+      .mockRejectedValueOnce(new TypeError('stock: expected an int'));
     const state = newState();
     await state.loadGoodsDetailPage();
     const first = state.content.value.goods;
@@ -147,7 +157,7 @@ describe('loadGoodsDetailPage', () => {
   it('changes nothing once the page has gone', async () => {
     const slow = deferred<GoodsDetail>();
     vi.mocked(api.fetchGoodsDetail).mockReturnValueOnce(slow.promise);
-    const state = new GoodsDetailPageState('p1', undefined, client);
+    const state = new GoodsDetailPageState('p1', undefined, services);
     const detach = state.attach();
     const load = state.loadGoodsDetailPage();
     detach();
@@ -182,7 +192,7 @@ describe('loadGoodsDetailPage', () => {
 describe('attach', () => {
   it('reports the page view with the page pid once and loads after the first frame', async () => {
     vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
-    const state = new GoodsDetailPageState('p1', undefined, client);
+    const state = new GoodsDetailPageState('p1', undefined, services);
     const detach = state.attach();
     expect(sendStatEvent).toHaveBeenCalledWith({ ns: 'goods', mt: 'pv', ent: 'p1' });
     expect(api.fetchGoodsDetail).not.toHaveBeenCalled();

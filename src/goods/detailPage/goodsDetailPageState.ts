@@ -1,15 +1,13 @@
-import { log } from '../../app/log';
-import { ReplyGuard } from '../../app/replyGuard';
-import { ValueNotifier } from '../../app/valueNotifier';
-import type { GoodsBrief } from '../../cards/goodsBrief';
-import type { SiteId } from '../../config/siteId';
-import type { RecommendGoods } from '../../models/goodsRecords';
-import { ApiClient } from '../../net/apiClient';
-import { isApiError } from '../../net/apiError';
-import { sendStatEvent } from '../../stats/sendStatEvent';
-import { showLoadingOverlay } from '../../views/loadingOverlay';
-import { showToast } from '../../views/toast';
-import { isWebAddress } from '../../web/webAddress';
+import { log } from '@/core/log';
+import { ReplyGuard } from '@/core/replyGuard';
+import { ValueNotifier } from '@/core/valueNotifier';
+import type { GoodsBrief } from '@/models/goodsBrief';
+import { siteIds, type SiteId } from '@/config/siteId';
+import type { RecommendGoods } from '@/models/goodsRecords';
+import type { ApiClient } from '@/net/apiClient';
+import { isApiError } from '@/net/apiError';
+import { sendStatEvent } from '@/stats/sendStatEvent';
+import { isWebAddress } from '@/web/webAddress';
 import {
   fetchGoodsDetail,
   fetchGoodsDetailTranslation,
@@ -24,7 +22,7 @@ import { GoodsDetailContentNotifier } from './goodsDetailContent';
 export const machineTranslationNotice = '该内容为机器翻译，可能存在差异，具体请咨询客服';
 
 /** Goods of this site get neither related nor recommended goods. */
-const listlessSiteId = '5';
+const listlessSiteId = siteIds.fishingTackle;
 
 /** What the page draws besides its content. */
 export interface GoodsDetailPageView {
@@ -72,6 +70,13 @@ function describeFailure(error: unknown): string {
 
 type Slot = 'load' | 'recommend' | 'translation';
 
+/** What the state calls outside itself; the page hands in the real ones, tests fakes. */
+export interface GoodsDetailServices {
+  readonly client: ApiClient;
+  showToast(text: string): void;
+  showLoadingOverlay(): () => void;
+}
+
 /**
  * The goods page's state, apart from React: it loads the goods and its lists, switches the
  * translation and publishes what the page draws. Every reply is applied only while the page is
@@ -90,8 +95,12 @@ export class GoodsDetailPageState {
     readonly pid: string,
     /** Only for the loading card before a goods is held. */
     readonly site: SiteId | undefined,
-    private readonly client: ApiClient = ApiClient.shared,
+    private readonly services: GoodsDetailServices,
   ) {}
+
+  private get client(): ApiClient {
+    return this.services.client;
+  }
 
   get currentGoodsPid(): string {
     return this.content.value.goods?.pid || this.pid;
@@ -185,7 +194,7 @@ export class GoodsDetailPageState {
       }
     } catch (error) {
       if (isApiError(error)) {
-        if (isNewest()) showToast(error.msg);
+        if (isNewest()) this.services.showToast(error.msg);
       } else {
         failure = error;
       }
@@ -198,7 +207,7 @@ export class GoodsDetailPageState {
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */
   async switchTranslation(): Promise<void> {
-    const closeOverlay = showLoadingOverlay();
+    const closeOverlay = this.services.showLoadingOverlay();
     try {
       const { translated, translation, goods } = this.content.value;
       if (translated) {
@@ -216,12 +225,12 @@ export class GoodsDetailPageState {
         fetched = await fetchGoodsDetailTranslation(this.client, goods.pid);
       } catch (error) {
         if (!isApiError(error)) throw error;
-        if (isCurrent()) showToast(error.msg);
+        if (isCurrent()) this.services.showToast(error.msg);
         return;
       }
       // A translation of a goods the page no longer holds is not shown.
       if (!isCurrent() || this.content.value.goods !== goods) return;
-      showToast(machineTranslationNotice);
+      this.services.showToast(machineTranslationNotice);
       this.content.showTranslation(fetched);
     } finally {
       closeOverlay();

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonObject } from '../../models/jsonReaders';
-import * as actionRouter from '../../nav/actionRouter';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import * as actionRouter from '@/nav/actionRouter';
 import { readGoodsDetail, type GoodsDetail } from '../goodsDetail';
 import { buildConditionPriceRow, conditionPriceHalves } from './conditionPriceRow';
 
@@ -44,7 +44,7 @@ describe('buildConditionPriceRow', () => {
   it.each([
     [1, '二手 3200日元'],
     [0, '新品 3200日元'],
-  ])('with is_new %s only the other offer\'s half runs its link', (isNew, linkText) => {
+  ])("with is_new %s only the other offer's half runs its link", (isNew, linkText) => {
     const run = vi.spyOn(actionRouter, 'runActionLink').mockImplementation(() => {});
     const json = JSON.stringify({ final_price_jp: 4980, attr_price_jp: 3200, attr_action: otherOffer, is_new: isNew });
     render(buildConditionPriceRow(goods(json)));

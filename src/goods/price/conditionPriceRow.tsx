@@ -2,10 +2,10 @@
 // the half of the goods on show in yellow, the other half a link to the other offer.
 
 import type { ReactElement } from 'react';
-import { runActionLink } from '../../nav/actionRouter';
+import { runActionLink } from '@/nav/actionRouter';
 import type { GoodsDetail } from '../goodsDetail';
 import styles from './conditionPriceRow.module.css';
-import { hasPriceText } from './priceText';
+import { hasPriceText } from '@/views/price/priceText';
 
 export interface ConditionHalf {
   readonly label: '新品 ' | '二手 ';

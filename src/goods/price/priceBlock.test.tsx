@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { parseJson, type JsonObject } from '../../models/jsonReaders';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { readGoodsDetail, type GoodsDetail } from '../goodsDetail';
 import { discountBadgeText, GoodsPriceRow, struckPriceText, yuanLineText } from './priceBlock';
 

@@ -3,7 +3,7 @@
 
 import type { GoodsDetail } from '../goodsDetail';
 import styles from './priceBlock.module.css';
-import { buildJpyPriceText, hasPriceText, isZeroPrice } from './priceText';
+import { buildJpyPriceText, hasPriceText, isZeroPrice } from '@/views/price/priceText';
 
 /** Where the block is drawn: the two places differ in spacing, the struck price and a bracket. */
 export type PriceBlockPlace = 'page' | 'sheet';

@@ -5,7 +5,21 @@ import fc from 'fast-check';
 import { JsonReal, type JsonObject, type JsonValue } from '../json';
 
 /** Texts that readers treat specially: numbers, colours good and bad, empty. */
-const tellingTexts = fc.constantFrom('', '0', '1', '12', ' 3 ', '0x1F', '3.0', 'abc', '#FF0000', '80FF0000', '#FFF', '#GG0000', 'true');
+const tellingTexts = fc.constantFrom(
+  '',
+  '0',
+  '1',
+  '12',
+  ' 3 ',
+  '0x1F',
+  '3.0',
+  'abc',
+  '#FF0000',
+  '80FF0000',
+  '#FFF',
+  '#GG0000',
+  'true',
+);
 
 export const arbitraryJsonLeaf: fc.Arbitrary<JsonValue> = fc.oneof(
   fc.constant(null),
@@ -21,7 +35,13 @@ export const arbitraryJsonLeaf: fc.Arbitrary<JsonValue> = fc.oneof(
  * so that nested records and lists of records are exercised too.
  */
 export function arbitraryJson(keys: readonly string[] = [], maxDepth = 3): fc.Arbitrary<JsonValue> {
-  const key = keys.length > 0 ? fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...keys) }, { weight: 1, arbitrary: fc.string({ maxLength: 4 }) }) : fc.string({ maxLength: 4 });
+  const key =
+    keys.length > 0
+      ? fc.oneof(
+          { weight: 4, arbitrary: fc.constantFrom(...keys) },
+          { weight: 1, arbitrary: fc.string({ maxLength: 4 }) },
+        )
+      : fc.string({ maxLength: 4 });
   const { value } = fc.letrec<{ value: JsonValue }>((tie) => ({
     value: fc.oneof(
       { maxDepth, depthIdentifier: 'json' },
@@ -35,6 +55,9 @@ export function arbitraryJson(keys: readonly string[] = [], maxDepth = 3): fc.Ar
 
 /** A JSON object whose keys come mostly from `keys`. */
 export function arbitraryJsonObject(keys: readonly string[], maxDepth = 3): fc.Arbitrary<JsonObject> {
-  const key = fc.oneof({ weight: 6, arbitrary: fc.constantFrom(...keys) }, { weight: 1, arbitrary: fc.string({ maxLength: 4 }) });
+  const key = fc.oneof(
+    { weight: 6, arbitrary: fc.constantFrom(...keys) },
+    { weight: 1, arbitrary: fc.string({ maxLength: 4 }) },
+  );
   return fc.dictionary(key, arbitraryJson(keys, maxDepth), { maxKeys: keys.length + 2, noNullPrototype: true });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { installFakePlatform } from './fakePlatform';
-import { clearLogLines } from '../../app/log';
-import { resetAppState } from '../../app/resetAppState';
+import { clearLogLines } from '@/core/log';
+import { resetAppState } from '@/core/resetAppState';
 
 beforeEach(() => {
   installFakePlatform();

@@ -1,4 +1,4 @@
-import { argbToCss, type ArgbColor } from '../../models/colors';
+import { argbToCss, type ArgbColor } from '@/models/colors';
 import { arrowPath, type ArrowDirection } from './arrowPainter';
 
 interface ArrowPainterProps {
@@ -12,7 +12,14 @@ interface ArrowPainterProps {
 /** An open chevron, stroked 1 wide with round ends, drawn into the size its owner gives. */
 export function ArrowPainter({ color, direction, width, height, className }: ArrowPainterProps) {
   return (
-    <svg className={className} width={width} height={height} viewBox={`0 0 ${width} ${height}`} overflow="visible" aria-hidden="true">
+    <svg
+      className={className}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      overflow="visible"
+      aria-hidden="true"
+    >
       <path
         d={arrowPath(direction, { width, height })}
         fill="none"

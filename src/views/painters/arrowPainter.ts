@@ -1,7 +1,10 @@
-import type { ArrowDirection } from '../../models/appEnums';
+import { enumText } from '@/core/enumText';
 import type { PaintSize } from './bubblePainter';
 
-export type { ArrowDirection } from '../../models/appEnums';
+/** Chevron directions. */
+export const arrowDirections = ['top', 'left', 'bottom', 'right'] as const;
+export type ArrowDirection = (typeof arrowDirections)[number];
+export const arrowDirectionText = (member: ArrowDirection): string => enumText('ArrowDirection', member);
 
 export type Point = readonly [x: number, y: number];
 

@@ -21,10 +21,38 @@ describe('bubblePath', () => {
 
 describe('arrowPoints', () => {
   it.each([
-    ['top', [[0, 10], [2.5, 0], [5, 10]]],
-    ['left', [[5, 0], [0, 5], [5, 10]]],
-    ['bottom', [[0, 0], [2.5, 10], [5, 0]]],
-    ['right', [[0, 0], [5, 5], [0, 10]]],
+    [
+      'top',
+      [
+        [0, 10],
+        [2.5, 0],
+        [5, 10],
+      ],
+    ],
+    [
+      'left',
+      [
+        [5, 0],
+        [0, 5],
+        [5, 10],
+      ],
+    ],
+    [
+      'bottom',
+      [
+        [0, 0],
+        [2.5, 10],
+        [5, 0],
+      ],
+    ],
+    [
+      'right',
+      [
+        [0, 0],
+        [5, 5],
+        [0, 10],
+      ],
+    ],
   ] as const)('points %s across a 5 x 10 area', (direction, points) => {
     expect(arrowPoints(direction, { width: 5, height: 10 })).toEqual(points);
   });

@@ -1,13 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../config/appConfig';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/config/appConfig';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { DownloadPromptPage } from './DownloadPromptPage';
-import { pageRoute, rootNavigator } from './navigator';
-import { NavigatorView } from './NavigatorView';
+import { pageRoute, rootNavigator } from '@/nav/navigator';
+import { NavigatorView } from '@/nav/NavigatorView';
+import { registerPages } from './pageTable';
 
-vi.mock('../settings', async (original) => ({ ...(await original<typeof import('../settings')>()), productSiteAddress: 'https://www.example.com/app' }));
+beforeEach(registerPages);
+
+vi.mock('@/settings', async (original) => ({
+  ...(await original<typeof import('@/settings')>()),
+  productSiteAddress: 'https://www.example.com/app',
+}));
 
 afterEach(cleanup);
 

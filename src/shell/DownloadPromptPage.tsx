@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { logFailure } from '../app/log';
-import { AppConfig } from '../config/appConfig';
-import { launchUrlWithCommonParams, openWebPageWithCommonParams, productSiteUrl } from '../web/serviceAddress';
-import { closePage, usePageEntry } from './pageScope';
+import { logFailure } from '@/core/log';
+import { AppConfig } from '@/config/appConfig';
+import { openWebPageWithCommonParams } from '@/nav/pageOpeners';
+import { launchUrlWithCommonParams, productSiteUrl } from '@/web/serviceAddress';
+import { closePage, usePageEntry } from '@/nav/pageScope';
 import styles from './DownloadPromptPage.module.css';
 
 /** Opens the product site in the system browser, or in the app when that is refused. */
@@ -39,7 +40,11 @@ export function DownloadPromptPage() {
         type="button"
         className={styles.body}
         aria-label="下载App"
-        onClick={() => void openProductSite(() => mounted.current).catch((error: unknown) => logFailure('[DownloadPrompt] open', error))}
+        onClick={() =>
+          void openProductSite(() => mounted.current).catch((error: unknown) =>
+            logFailure('[DownloadPrompt] open', error),
+          )
+        }
       >
         {image ? <img className={styles.image} src={image} alt="" /> : null}
       </button>

@@ -1,4 +1,10 @@
+import { enumText } from './enumText';
 import { registerReset } from './resetAppState';
+
+/** The build flavour; the app only ever records `ENV_RELEASE`. */
+export const flavors = ['ENV_RELEASE'] as const;
+export type Flavor = (typeof flavors)[number];
+export const flavorText = (member: Flavor): string => enumText('Flavor', member);
 
 // Values fixed once at start-up that the network layer reads later.
 

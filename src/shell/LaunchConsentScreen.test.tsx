@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { consentParagraphs } from './consentText';
 import { LaunchConsentScreen } from './LaunchConsentScreen';
-import { recentLogLines } from './log';
+import { recentLogLines } from '@/core/log';
 
 afterEach(cleanup);
 
@@ -12,7 +12,9 @@ describe('LaunchConsentScreen', () => {
   it('shows the title and the four paragraphs without their "#" marks', () => {
     render(<LaunchConsentScreen onAnswer={() => {}} />);
     expect(screen.getByRole('heading', { name: '温馨提示' })).toBeTruthy();
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(consentParagraphs.map((p) => p.replaceAll('#', '')));
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(
+      consentParagraphs.map((p) => p.replaceAll('#', '')),
+    );
     expect(document.title).toBe('维莫优选Kivo');
   });
 
@@ -25,7 +27,11 @@ describe('LaunchConsentScreen', () => {
     await vi.waitFor(() => expect(fake.launched).toHaveLength(1));
     const opened = new URL(fake.launched[0]);
     expect(opened.pathname).toBe('/Help/privacypolicykivo');
-    expect(Object.fromEntries(opened.searchParams)).toEqual({ img_fmt: 'png', app_type: 'kivo', kivo_ch: 'zr_huawei_huawei_0' });
+    expect(Object.fromEntries(opened.searchParams)).toEqual({
+      img_fmt: 'png',
+      app_type: 'kivo',
+      kivo_ch: 'zr_huawei_huawei_0',
+    });
     expect(recentLogLines()).toContain('[Tap] on tap 《隐私政策》');
   });
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { MainTabFrame } from '../nav/MainTabFrame';
-import { NavigatorView } from '../nav/NavigatorView';
-import { platform } from '../platform';
-import { OverlayLayer } from '../views/OverlayLayer';
-import { appDisplayName } from './appInfo';
-import { log } from './log';
-import { themeFontFamily } from './startup';
+import { MainTabFrame } from './MainTabFrame';
+import { NavigatorView } from '@/nav/NavigatorView';
+import { platform } from '@/platform';
+import { OverlayLayer } from '@/views/OverlayLayer';
+import { appDisplayName } from '@/core/appInfo';
+import { log } from '@/core/log';
+import { themeFontFamily } from '@/views/theme';
 import styles from './AppRoot.module.css';
 
 function screenSizeText(): string {
@@ -21,7 +21,10 @@ export function AppRoot() {
 
   const android = platform().os === 'android';
   return (
-    <div className={android ? `${styles.root} ${styles.androidFont}` : styles.root} data-font={android ? themeFontFamily : undefined}>
+    <div
+      className={android ? `${styles.root} ${styles.androidFont}` : styles.root}
+      data-font={android ? themeFontFamily : undefined}
+    >
       <main aria-label={appDisplayName}>
         <NavigatorView frame={<MainTabFrame />} />
       </main>

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { serviceWebAddress, launchUrlWithCommonParams } from '../web/serviceAddress';
-import { appDisplayName } from './appInfo';
+import { serviceWebAddress, launchUrlWithCommonParams } from '@/web/serviceAddress';
+import { appDisplayName } from '@/core/appInfo';
 import { consentParagraphs, splitConsentParagraph } from './consentText';
-import { log, logFailure } from './log';
+import { log, logFailure } from '@/core/log';
 import styles from './LaunchConsentScreen.module.css';
 
 const privacyPolicyText = '《隐私政策》';

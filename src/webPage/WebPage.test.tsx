@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { NavigatorView } from '../nav/NavigatorView';
-import { rootNavigator } from '../nav/navigator';
-import { openWebPage } from '../nav/pageOpeners';
-import { refusedAddressText } from './WebPage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recentLogLines } from '@/core/log';
+import { NavigatorView } from '@/nav/NavigatorView';
+import { rootNavigator } from '@/nav/navigator';
+import { openWebPage } from '@/nav/pageOpeners';
+import { registerPage } from '@/nav/pageRegistry';
+import { refusedAddressText, WebPage } from './WebPage';
+
+beforeEach(() => registerPage('WebPage', async () => WebPage));
 
 afterEach(cleanup);
 

@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recentLogLines } from '../app/log';
-import { AppConfig } from '../config/appConfig';
-import type { AppUpgradeConfig } from '../config/configRecords';
-import { platform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { currentToast } from '../views/toast';
-import { dispatchBack } from './backDispatcher';
+import { recentLogLines } from '@/core/log';
+import { AppConfig } from '@/config/appConfig';
+import type { AppUpgradeConfig } from '@/config/configRecords';
+import { platform } from '@/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
+import { currentToast } from '@/views/toast';
+import { dispatchBack } from '@/nav/backDispatcher';
 import { backAgainToastText, backAgainWindowMs, MainTabFrame } from './MainTabFrame';
-import { pageRoute } from './navigator';
-import { settledTop } from './pageScope';
-import { mainFrameKey, mainTabPageKey, switchMainTab, visibleMainTabs } from './mainTabs';
+import { pageRoute } from '@/nav/navigator';
+import { settledTop } from '@/nav/pageScope';
+import { mainFrameKey, mainTabPageKey, switchMainTab, visibleMainTabs } from '@/nav/mainTabs';
 
 // Tab pages that record when they gain focus.
 const focusSeen = vi.hoisted((): string[] => []);
 vi.mock('./mainTabPages', async () => {
-  const { usePageFocus } = await import('./pageScope');
+  const { usePageFocus } = await import('@/nav/pageScope');
   const probe = (name: string) => () => {
     usePageFocus(() => focusSeen.push(name));
     return null;
@@ -28,7 +28,8 @@ function release(kivo_is_release: number | undefined) {
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const selectedLabel = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedLabel = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
 // The root page of each main tab. Tab pages load with the app; every other page loads on demand.
 
 import type { ComponentType } from 'react';
-import { HomePage } from '../home/HomePage';
-import type { TabBarControllerType } from '../models/appEnums';
+import { HomePage } from '@/home/HomePage';
+import type { TabBarControllerType } from '@/nav/mainTabs';
 import { DownloadPromptPage } from './DownloadPromptPage';
 import { TabPagePlaceholder } from './TabPagePlaceholder';
 

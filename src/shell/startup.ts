@@ -1,15 +1,16 @@
-import { fetchConfig } from '../config/fetchConfig';
-import { ApiClient } from '../net/apiClient';
-import { networkFlags, realmNamed, setHttpsEnabled } from '../net/realm';
-import { platform } from '../platform';
-import { formatDisplayMode } from '../platform/displayMode';
-import { debugEnvironmentFlag } from '../settings';
-import { sendStatEvent } from '../stats/sendStatEvent';
-import { PreferenceStore } from '../store/preferenceStore';
-import { loadUserKey } from '../store/userKeyStore';
-import { ValueNotifier } from './valueNotifier';
-import { defaultDistributionChannel, launchValues } from './launchValues';
-import { log, logFailure } from './log';
+import { fetchConfig } from '@/config/fetchConfig';
+import { ApiClient } from '@/net/apiClient';
+import { networkFlags, realmNamed, setHttpsEnabled } from '@/net/realm';
+import { platform } from '@/platform';
+import { formatDisplayMode } from '@/platform/displayMode';
+import { debugEnvironmentFlag } from '@/settings';
+import { themeFontFamily } from '@/views/theme';
+import { sendStatEvent } from '@/stats/sendStatEvent';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { loadUserKey } from '@/store/userKeyStore';
+import { ValueNotifier } from '@/core/valueNotifier';
+import { defaultDistributionChannel, launchValues } from '@/core/launchValues';
+import { log, logFailure } from '@/core/log';
 
 /** What start-up shows: the consent screen until it is answered, then the app. */
 export interface AppShell {
@@ -81,7 +82,9 @@ async function initDisplayMode(): Promise<void> {
     log(String(error));
     return;
   }
-  log(`[DISPLAY MODE] supported: [${modes.map(formatDisplayMode).join(', ')}]\n\tpreferred: ${formatDisplayMode(active)}`);
+  log(
+    `[DISPLAY MODE] supported: [${modes.map(formatDisplayMode).join(', ')}]\n\tpreferred: ${formatDisplayMode(active)}`,
+  );
   // A device that reports no modes keeps its own choice rather than failing start-up.
   const first = modes[1];
   if (!first) return;
@@ -103,8 +106,6 @@ async function loadNativeFonts(): Promise<void> {
   }
   fonts.loadFamily(themeFontFamily, files).catch((e) => logFailure('[Font] load', e));
 }
-
-export const themeFontFamily = 'SourceHanSansCN';
 
 /** The start-up steps in order; the first failure ends them and its text is the result. */
 export async function runStartupSteps(): Promise<string | undefined> {

@@ -1,5 +1,5 @@
-import type { TabBarControllerType } from '../models/appEnums';
-import { mainTabLabels } from './mainTabs';
+import type { TabBarControllerType } from '@/nav/mainTabs';
+import { mainTabLabels } from '@/nav/mainTabs';
 import styles from './TabPagePlaceholder.module.css';
 
 /** Holds a tab's place until its page is built. */

@@ -3,10 +3,10 @@
 
 import type { CSSProperties, ReactElement } from 'react';
 import './priceFont.css';
-import { themeFontFamily } from '../../app/startup';
-import { mediumFontWeight, toDoubleValue } from '../../cards/cardValues';
-import { argbToCss, type ArgbColor } from '../../models/colors';
-import { platform } from '../../platform';
+import { toDoubleValue } from '@/models/numbers';
+import { mediumFontWeight, themeFontFamily } from '../theme';
+import { argbToCss, type ArgbColor } from '@/models/colors';
+import { platform } from '@/platform';
 
 const priceNumberFontFamily = 'OPPOSans-B';
 const priceRed: ArgbColor = 0xffea4141;

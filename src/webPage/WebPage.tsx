@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../app/log';
-import type { WebPageProps } from '../nav/pageRoutes';
-import { closePage, usePageEntry } from '../nav/pageScope';
-import { isWebAddress } from './webAddress';
+import { log } from '@/core/log';
+import type { WebPageProps } from '@/nav/pageRegistry';
+import { closePage, usePageEntry } from '@/nav/pageScope';
+import { isWebAddress } from '@/web/webAddress';
 import { readFrameDocument } from './frameDocument';
 import styles from './WebPage.module.css';
 
@@ -13,7 +13,9 @@ import styles from './WebPage.module.css';
  * could lift its own sandbox.
  */
 function frameSandboxFor(url: string): string {
-  return new URL(url, location.href).origin === location.origin ? 'allow-same-origin allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+  return new URL(url, location.href).origin === location.origin
+    ? 'allow-same-origin allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms';
 }
 
 /** Progress shown while a document loads: the frame reports no steps between start and end. */
@@ -72,7 +74,13 @@ export function WebPage({ args }: WebPageProps) {
         <button type="button" className={styles.back} aria-label="返回" onClick={onWebPageBack} />
         <h1 className={styles.title}>{title}</h1>
         {progress < 100 && (
-          <div className={styles.track} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={progress}>
+          <div
+            className={styles.track}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progress}
+          >
             <div className={styles.fill} style={{ width: `${progress}%` }} />
           </div>
         )}

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
-import { closePage, usePageEntry } from './pageScope';
+import { closePage, usePageEntry } from '@/nav/pageScope';
 import styles from './PlaceholderPage.module.css';
 
 function argumentText(value: unknown): string {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && value.toString !== Object.prototype.toString
+  return typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    value.toString !== Object.prototype.toString
     ? String(value)
     : (JSON.stringify(value) ?? 'undefined');
 }

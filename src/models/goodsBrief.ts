@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../models/jsonReaders';
+import { readString, type JsonObject } from './jsonReaders';
 
 /**
  * The short goods record of goods cards and of the related-goods lists. Prices are strict texts

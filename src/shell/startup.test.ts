@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../net/apiClient';
-import { currentRealm, networkFlags, setHttpsEnabled } from '../net/realm';
-import { jsonResponse, stubFetch } from '../net/testing';
-import { platform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { PreferenceStore } from '../store/preferenceStore';
-import { UserKeyStore } from '../store/userKeyStore';
-import { launchValues } from './launchValues';
-import { recentLogLines } from './log';
+import { ApiClient } from '@/net/apiClient';
+import { currentRealm, networkFlags, setHttpsEnabled } from '@/net/realm';
+import { jsonResponse, stubFetch } from '@/net/testing';
+import { platform } from '@/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { UserKeyStore } from '@/store/userKeyStore';
+import { launchValues } from '@/core/launchValues';
+import { recentLogLines } from '@/core/log';
 import { launchApp, runStartupSteps, startApp, type AppShell } from './startup';
 
 const flags = vi.hoisted(() => ({ debugEnvironment: false }));
-vi.mock('../settings', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../settings')>();
+vi.mock('@/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/settings')>();
   return {
     ...original,
     get debugEnvironmentFlag() {
@@ -54,7 +54,9 @@ describe('runStartupSteps', () => {
     expect(UserKeyStore.userKey).toMatch(/^[0-9a-f]{32}$/);
     expect(ApiClient.shared.ready).toBe(true);
     expect(sent.map((r) => r.url.pathname)).toEqual(['/User/getConfig']);
-    expect(recentLogLines()).toContain('[DISPLAY MODE] supported: [#0 0x0 @ 0Hz, #1 1080x2400 @ 120Hz]\n\tpreferred: #0 0x0 @ 0Hz');
+    expect(recentLogLines()).toContain(
+      '[DISPLAY MODE] supported: [#0 0x0 @ 0Hz, #1 1080x2400 @ 120Hz]\n\tpreferred: #0 0x0 @ 0Hz',
+    );
   });
 
   it('skips the Android-only steps elsewhere', async () => {
@@ -98,7 +100,13 @@ describe('runStartupSteps', () => {
 
 describe('the debug environment step', () => {
   it.each<[string, boolean, Record<string, string | boolean>, string, boolean]>([
-    ['is skipped without the debug flag, whatever is stored', false, { _RealmName: 'qa3', _Https: true }, 'online', false],
+    [
+      'is skipped without the debug flag, whatever is stored',
+      false,
+      { _RealmName: 'qa3', _Https: true },
+      'online',
+      false,
+    ],
     ['takes the stored environment and scheme', true, { _RealmName: 'qa3', _Https: false }, 'qa3', false],
     ['falls back to online and https', true, { _RealmName: 'production' }, 'online', true],
   ])('%s', async (_, debug, stored, realm, https) => {

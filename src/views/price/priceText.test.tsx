@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform } from '@/platform/testing/fakePlatform';
 import { buildJpyPriceText, jpyPriceSpans, type PriceSpan } from './priceText';
 
 afterEach(cleanup);
@@ -19,7 +19,13 @@ describe('jpyPriceSpans', () => {
   ])('%s', (_, price, texts) => {
     const spans = jpyPriceSpans(price, { size: 15 });
     expect(spans.map((s) => s.text)).toEqual(texts);
-    expect(spans[0]).toEqual<PriceSpan>({ text: texts[0], fontFamily: 'OPPOSans-B', fontWeight: 400, fontSize: 15, color: red });
+    expect(spans[0]).toEqual<PriceSpan>({
+      text: texts[0],
+      fontFamily: 'OPPOSans-B',
+      fontWeight: 400,
+      fontSize: 15,
+      color: red,
+    });
   });
 
   it('gives the unit its own size, the given colour and the given unit', () => {

@@ -1,12 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { log } from '../app/log';
-import { useValue } from '../app/useValue';
-import { platform } from '../platform';
-import { showToast } from '../views/toast';
-import { setFrameBackHandler } from './backDispatcher';
+import { log } from '@/core/log';
+import { useValue } from '@/core/useValue';
+import { platform } from '@/platform';
+import { showToast } from '@/views/toast';
+import { setFrameBackHandler } from '@/nav/backDispatcher';
 import { mainTabPages } from './mainTabPages';
-import { mainFrameKey, mainTabIconPath, mainTabLabels, mainTabPageKey, TabPageKeyContext, visibleMainTabs } from './mainTabs';
-import { createPageScope, PageScopeContext, settledTop } from './pageScope';
+import {
+  mainFrameKey,
+  mainTabIconPath,
+  mainTabLabels,
+  mainTabPageKey,
+  TabPageKeyContext,
+  visibleMainTabs,
+} from '@/nav/mainTabs';
+import { createPageScope, PageScopeContext, settledTop } from '@/nav/pageScope';
 import styles from './MainTabFrame.module.css';
 
 /** How long a first back press waits for the second that leaves the app. */
@@ -79,7 +86,15 @@ export function MainTabFrame() {
           const TabPage = mainTabPages[tab];
           const shown = index === currentIndex;
           return (
-            <div key={tab} className={styles.tabPage} data-tab={tab} data-shown={shown || undefined} role="tabpanel" aria-label={mainTabLabels[tab]} aria-hidden={!shown || undefined}>
+            <div
+              key={tab}
+              className={styles.tabPage}
+              data-tab={tab}
+              data-shown={shown || undefined}
+              role="tabpanel"
+              aria-label={mainTabLabels[tab]}
+              aria-hidden={!shown || undefined}
+            >
               <TabPageKeyContext.Provider value={mainTabPageKey(tab)}>
                 <PageScopeContext.Provider value={scopes[index]}>
                   <TabPage />
@@ -93,7 +108,14 @@ export function MainTabFrame() {
         {tabs.map((tab, index) => {
           const current = index === currentIndex;
           return (
-            <button key={tab} type="button" role="tab" aria-selected={current} className={styles.item} onClick={() => onMainTabTapped(index)}>
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={current}
+              className={styles.item}
+              onClick={() => onMainTabTapped(index)}
+            >
               <span className={styles.icon}>
                 <img src={mainTabIconPath(tab, false)} alt="" hidden={current} />
                 <img src={mainTabIconPath(tab, true)} alt="" hidden={!current} />

@@ -4,10 +4,43 @@ import { consentParagraphs, splitConsentParagraph } from './consentText';
 describe('splitConsentParagraph', () => {
   it.each([
     ['no mark', 'abc', [['abc', false]]],
-    ['one pair', 'a#b#c', [['a', false], ['b', true], ['c', false]]],
-    ['a mark at each end', '#b#', [['', false], ['b', true], ['', false]]],
-    ['an odd mark leaves a highlighted tail', 'a#b', [['a', false], ['b', true]]],
-    ['two pairs alternate', 'a#b#c#d#e', [['a', false], ['b', true], ['c', false], ['d', true], ['e', false]]],
+    [
+      'one pair',
+      'a#b#c',
+      [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+      ],
+    ],
+    [
+      'a mark at each end',
+      '#b#',
+      [
+        ['', false],
+        ['b', true],
+        ['', false],
+      ],
+    ],
+    [
+      'an odd mark leaves a highlighted tail',
+      'a#b',
+      [
+        ['a', false],
+        ['b', true],
+      ],
+    ],
+    [
+      'two pairs alternate',
+      'a#b#c#d#e',
+      [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+        ['d', true],
+        ['e', false],
+      ],
+    ],
   ])('%s', (_, paragraph, segments) => {
     expect(splitConsentParagraph(paragraph)).toEqual(segments.map(([text, highlighted]) => ({ text, highlighted })));
   });

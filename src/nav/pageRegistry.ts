@@ -1,0 +1,66 @@
+// Pages are opened by name. Each page's loader is registered once at start-up by the shell, so
+// nothing on this floor imports a page.
+
+import type { ComponentType } from 'react';
+import type { SiteJumpEntry } from '@/config/configRecords';
+import type { SiteId } from '@/config/siteId';
+import { lazyPageRoute, type PageRoute } from './navigator';
+import type { CardPageArgs, WebPageArgs } from './routeArgs';
+
+export interface SearchPageProps {
+  readonly keyword: string | undefined;
+}
+export interface GoodsDetailPageProps {
+  readonly pid: string;
+  readonly site: SiteId | undefined;
+}
+export interface CardPageProps {
+  readonly args: CardPageArgs;
+}
+export interface WebPageProps {
+  readonly args: WebPageArgs;
+}
+export interface SiteHomePageProps {
+  readonly entry: SiteJumpEntry;
+  readonly jumpList: readonly SiteJumpEntry[];
+}
+export interface SiteCategoryPageProps {
+  readonly jumpList: readonly SiteJumpEntry[];
+}
+
+/** Every page that is not a tab page, by name, with the props it is opened with. */
+export interface PagePropsByName {
+  SearchPage: SearchPageProps;
+  GoodsDetailPage: GoodsDetailPageProps;
+  CardPageView: CardPageProps;
+  AboutPage: object;
+  SiteHomePage: SiteHomePageProps;
+  SiteCategoryPage: SiteCategoryPageProps;
+  WebPage: WebPageProps;
+  DownloadPromptPage: object;
+  PrivacySwitchPage: object;
+  DebugPage: object;
+  FontTestPage: object;
+}
+
+export type PageName = keyof PagePropsByName;
+
+export type PageLoader<N extends PageName> = () => Promise<ComponentType<PagePropsByName[N]>>;
+
+const loaders = new Map<PageName, () => Promise<ComponentType<never>>>();
+
+/** Names the component a page name shows; a later registration replaces an earlier one. */
+export function registerPage<N extends PageName>(name: N, load: PageLoader<N>): void {
+  loaders.set(name, load as () => Promise<ComponentType<never>>);
+}
+
+async function loadPage<N extends PageName>(name: N): Promise<ComponentType<PagePropsByName[N]>> {
+  const load = loaders.get(name);
+  if (!load) throw new Error(`No page is registered as ${name}`);
+  return (await load()) as ComponentType<PagePropsByName[N]>;
+}
+
+/** The route of a named page; its component loads when the page is first shown. */
+export function namedPageRoute<N extends PageName>(name: N, props: PagePropsByName[N]): PageRoute {
+  return lazyPageRoute(name, () => loadPage(name), props);
+}
