@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { registerReset } from '@/core/resetAppState';
 import { useValue } from '@/core/useValue';
 import { ValueNotifier } from '@/core/valueNotifier';
 import { usePageFocus } from '@/nav/pageScope';
@@ -23,11 +24,10 @@ function scheduleRelease(): void {
   runWhenIdle(() => (tabPagesReleased.value = true));
 }
 
-/** Forgets the schedule, for tests. */
-export function resetDeferredTabPages(): void {
+registerReset(() => {
   releaseScheduled = false;
   tabPagesReleased.value = false;
-}
+});
 
 /**
  * A tab page whose script loads after the first screen: at idle, or at once when its tab is
