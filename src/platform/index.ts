@@ -1,6 +1,7 @@
 import { webAppChannel, type AppChannelPort } from './appChannel';
 import { webDeviceInfo, type DeviceInfoPort } from './deviceInfo';
 import { webDisplayMode, type DisplayModePort } from './displayMode';
+import { webFileStore, type FileStorePort } from './fileStore';
 import { webFontChannel, type FontChannelPort } from './fontChannel';
 import { webImageAudit, type ImageAuditPort } from './imageAudit';
 import { webLifecycle, type LifecyclePort } from './lifecycle';
@@ -30,6 +31,7 @@ export interface Platform {
   urlLauncher: UrlLauncherPort;
   network: NetworkPort;
   imageAudit: ImageAuditPort;
+  files: FileStorePort;
 }
 
 export function webPlatform(): Platform {
@@ -49,6 +51,7 @@ export function webPlatform(): Platform {
     urlLauncher: windowUrlLauncher,
     network: webNetwork,
     imageAudit: webImageAudit,
+    files: webFileStore,
   };
 }
 

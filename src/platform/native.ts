@@ -10,6 +10,7 @@ import type { Platform } from './index';
 import type { AppChannelPort } from './appChannel';
 import type { DeviceInfoPort } from './deviceInfo';
 import type { DisplayMode, DisplayModePort } from './displayMode';
+import type { FileStorePort } from './fileStore';
 import { loadFontFaces, type FontChannelPort } from './fontChannel';
 import { auditHeadTimeoutMs, type ImageAuditPort } from './imageAudit';
 import type { LifecyclePort } from './lifecycle';
@@ -146,6 +147,29 @@ const imageAudit: ImageAuditPort = {
   },
 };
 
+// Files of the app's own data, as base64 through the plugin; a missing file reads as none.
+const files: FileStorePort = {
+  async read(name) {
+    try {
+      await Filesystem.stat({ path: name, directory: Directory.Data });
+    } catch {
+      return null;
+    }
+    const { data } = await Filesystem.readFile({ path: name, directory: Directory.Data });
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+  },
+  async write(name, bytes) {
+    await Filesystem.writeFile({ path: name, directory: Directory.Data, data: bytesToBase64(bytes) });
+  },
+};
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices, so a large file does not overflow the argument list.
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
 export async function nativePlatform(): Promise<Platform> {
   return {
     os: Capacitor.getPlatform() as OsName,
@@ -177,5 +201,6 @@ export async function nativePlatform(): Promise<Platform> {
     urlLauncher: windowUrlLauncher,
     network,
     imageAudit,
+    files,
   };
 }

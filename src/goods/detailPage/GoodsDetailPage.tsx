@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { logFailure } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
-import { SiteId } from '@/config/siteId';
+import { SiteId, siteIds } from '@/config/siteId';
 import { rootNavigator } from '@/nav/navigator';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
@@ -13,6 +14,8 @@ import { LoadMoreListView } from '@/views/LoadMoreListView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { MarketplaceLoadingCard } from '@/views/MarketplaceLoadingCard';
 import { showToast } from '@/views/toast';
+import { MemoProgressRow } from '../memo/MemoProgressRow';
+import { openSellerMemoForm } from '../memo/openSellerMemoForm';
 import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
 import backIcon from './images/back_arrow.svg';
@@ -25,15 +28,33 @@ import { GoodsTitleView } from './GoodsTitleView';
 import styles from './GoodsDetailPage.module.css';
 
 const goodsLoadFailedMessage = '对方服务器正忙，请稍后再来看看';
+const memoSaveFailedMessage = '备注保存失败，请重试';
+
+/** The memo form over the page's sheet; saved answers are read back into the page. */
+async function openPageMemoForm(state: GoodsDetailPageState): Promise<void> {
+  const sheet = state.view.value.memoSheet;
+  if (!sheet) return;
+  try {
+    if (await openSellerMemoForm(state.currentGoodsPid, sheet)) await state.reloadPageMemoSheet();
+    else state.memoSheetEdited();
+  } catch (error) {
+    logFailure('Save seller memo', error);
+    showToast(memoSaveFailedMessage);
+  }
+}
 
 /** The sections of a loaded goods, top to bottom. */
 function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: GoodsDetail }) {
+  const { memoSheet } = useValue(state.view);
   return (
     <>
       <GoodsTitleView content={state.content} />
       <GoodsPriceRow goods={goods} place="page" />
       <GoodsYuanLine goods={goods} place="page" />
       {buildConditionPriceRow(goods)}
+      {goods.site_id === siteIds.rakuten && memoSheet && (
+        <MemoProgressRow sheet={memoSheet} onTap={() => void openPageMemoForm(state)} />
+      )}
     </>
   );
 }

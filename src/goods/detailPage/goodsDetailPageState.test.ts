@@ -8,10 +8,15 @@ import { currentToast, showToast } from '@/views/toast';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
 import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
+import { MemoDatabase } from '@/store/memoDatabase';
+import { withTestMemoDatabase } from '@/store/testing/memoTestDatabase';
+import type { SellerMemoOption } from '../goodsExtInfo';
+import { writeSellerMemo } from '../memo/sellerMemoStore';
 import { GoodsDetailPageState, machineTranslationNotice } from './goodsDetailPageState';
 
 vi.mock('../goodsApi');
 vi.mock('@/stats/sendStatEvent');
+withTestMemoDatabase();
 
 const client = {} as ApiClient;
 const services = { client, showToast, showLoadingOverlay };
@@ -258,5 +263,51 @@ describe('switchTranslation', () => {
     slow.resolve(translation);
     await switching;
     expect(state.content.value).toMatchObject({ translated: false, translation: undefined });
+  });
+});
+
+describe('memo sheet', () => {
+  const options: SellerMemoOption[] = [
+    { label: 'のし', input_type: 'select', raw: { options: ['不要'] } },
+    { label: 'メッセージ', input_type: 'text', raw: {} },
+  ];
+  const memoGoods = (pid: string) =>
+    goods(pid, '4', {
+      ext_info: { detail: undefined, user_mark: undefined, custom_options: options, base_info: undefined },
+    });
+
+  it('loads the stored answers after the goods, or a sheet without answers when none are stored', async () => {
+    await writeSellerMemo('p1', new Map([['のし', '不要']]));
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValueOnce(memoGoods('p1'));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+    expect([...(state.view.value.memoSheet?.answers ?? [])]).toEqual([['のし', '不要']]);
+
+    state.content.setGoods(memoGoods('p2'));
+    await vi.waitFor(() => expect(state.view.value.memoSheet?.answers.size).toBe(0));
+    expect(state.view.value.memoSheet?.options).toBe(options);
+
+    state.content.setGoods(goods('p3', '4'));
+    await vi.waitFor(() => expect(state.view.value.memoSheet).toBeUndefined());
+  });
+
+  it('a content change whose memo read fails is logged and keeps the page working', async () => {
+    MemoDatabase.openWithEngine(() => Promise.reject(new Error('disk gone')));
+    const state = newState();
+    state.content.setGoods(memoGoods('p1'));
+    await vi.waitFor(() =>
+      expect(recentLogLines().some((line) => line.startsWith('Reload memo sheet failed: Error: disk gone'))).toBe(true),
+    );
+    expect(state.content.value.goods?.pid).toBe('p1');
+  });
+
+  it('a read for an earlier goods that ends late does not bring back its sheet', async () => {
+    await writeSellerMemo('p1', new Map([['のし', '不要']]));
+    const state = newState();
+    state.content.setGoods(memoGoods('p1'));
+    state.content.setGoods(goods('p2', '4'));
+    await MemoDatabase.shared.opening;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.view.value.memoSheet).toBeUndefined();
   });
 });

@@ -16,6 +16,8 @@ import {
   fetchLiveOtherGoods,
 } from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
+import { SellerMemoSheet } from '../memo/sellerMemoSheet';
+import { loadSellerMemoSheet } from '../memo/sellerMemoStore';
 import { liveSiteId } from './goodsBlockingText';
 import { GoodsDetailContentNotifier } from './goodsDetailContent';
 
@@ -33,6 +35,8 @@ export interface GoodsDetailPageView {
   readonly recommendGoods: readonly RecommendGoods[];
   readonly recommendPage: number | undefined;
   readonly relatedGoods: readonly GoodsBrief[];
+  /** The buyer's answers to the held goods' seller memo options; none without options. */
+  readonly memoSheet: SellerMemoSheet | undefined;
 }
 
 const initialView: GoodsDetailPageView = {
@@ -42,6 +46,7 @@ const initialView: GoodsDetailPageView = {
   recommendGoods: [],
   recommendPage: 0,
   relatedGoods: [],
+  memoSheet: undefined,
 };
 
 export function reportGoodsPageView(pid: string): void {
@@ -68,7 +73,7 @@ function describeFailure(error: unknown): string {
   return `${String(error)}\n${stack}`;
 }
 
-type Slot = 'load' | 'recommend' | 'translation';
+type Slot = 'load' | 'recommend' | 'translation' | 'memo';
 
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
 export interface GoodsDetailServices {
@@ -96,7 +101,12 @@ export class GoodsDetailPageState {
     /** Only for the loading card before a goods is held. */
     readonly site: SiteId | undefined,
     private readonly services: GoodsDetailServices,
-  ) {}
+  ) {
+    // The memo sheet follows the shown goods; a listener has nobody to hand a failure to.
+    this.content.addListener(() => {
+      this.reloadPageMemoSheet().catch((error: unknown) => log(`Reload memo sheet failed: ${describeFailure(error)}`));
+    });
+  }
 
   private get client(): ApiClient {
     return this.services.client;
@@ -162,6 +172,7 @@ export class GoodsDetailPageState {
       this.rebuild({ loaded: true, recommendGoods: [], recommendPage: undefined });
       held = goods;
       this.content.setGoods(goods);
+      await this.reloadPageMemoSheet();
     } catch (error) {
       log(describeFailure(error));
       if (!isCurrent()) return;
@@ -203,6 +214,23 @@ export class GoodsDetailPageState {
     // keeps its result out; else the flag would stay up and block every later recommend request.
     if (isNewest() || ownsRecommendRequest()) this.rebuild({ recommendLoading: false });
     if (failure !== undefined) throw failure;
+  }
+
+  /** Loads the stored answers for the held goods' memo options; the newest reload wins. */
+  async reloadPageMemoSheet(): Promise<void> {
+    const isCurrent = this.guard.begin('memo');
+    const options = this.content.value.goods?.ext_info?.custom_options;
+    if (!options || options.length === 0) {
+      this.rebuild({ memoSheet: undefined });
+      return;
+    }
+    const loaded = await loadSellerMemoSheet(this.currentGoodsPid, options);
+    if (isCurrent()) this.rebuild({ memoSheet: loaded ?? new SellerMemoSheet(options) });
+  }
+
+  /** The memo form changed the sheet in place without saving: the page shows the answers it holds. */
+  memoSheetEdited(): void {
+    this.rebuild({});
   }
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */

@@ -2,6 +2,7 @@ import { setPlatform, type Platform } from '../index';
 import type { PreferenceValue } from '../preferences';
 import { automaticDisplayMode, type DisplayMode } from '../displayMode';
 import type { OsName } from '../os';
+import type { FileStorePort } from '../fileStore';
 
 /** An in-memory platform for tests: every port works, and what the app did is there to read. */
 export interface FakePlatform extends Platform {
@@ -12,6 +13,8 @@ export interface FakePlatform extends Platform {
   exitCodes: number[];
   launched: string[];
   deviceModes: DisplayMode[];
+  /** Stored files by name. */
+  files: FileStorePort & { stored: Map<string, Uint8Array> };
   resume(): void;
   memoryPressure(): void;
 }
@@ -92,6 +95,14 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     },
     // Like the web: no audit unless a test puts in a scripted HEAD.
     imageAudit: { headWithoutRedirects: async () => null },
+    files: {
+      stored: new Map(),
+      read: async (name) => {
+        const bytes = fake.files.stored.get(name);
+        return bytes ? bytes.slice() : null;
+      },
+      write: async (name, bytes) => void fake.files.stored.set(name, bytes.slice()),
+    },
   };
   return fake;
 }

@@ -1,0 +1,53 @@
+// The only reads and writes of the seller memo table: one row of JSON answers per goods.
+
+import { errorText, log } from '@/core/log';
+import { isJsonObject } from '@/models/jsonReaders';
+import { MemoDatabase } from '@/store/memoDatabase';
+import type { SellerMemoOption } from '../goodsExtInfo';
+import { SellerMemoSheet, type MemoAnswer } from './sellerMemoSheet';
+
+/** The stored answers of a goods, or undefined when none are stored (or the row is unreadable). */
+export async function readSellerMemo(pid: string): Promise<Map<string, MemoAnswer> | undefined> {
+  if (!pid) return undefined;
+  const db = await MemoDatabase.shared.opening;
+  const [row] = db.query('SELECT memo FROM goods_detail_rakuten_memo WHERE pid = ? LIMIT 1', [pid]);
+  if (!row) return undefined;
+  let decoded: unknown;
+  try {
+    if (typeof row.memo !== 'string') throw new TypeError(`memo is ${typeof row.memo}, not text`);
+    decoded = JSON.parse(row.memo);
+  } catch (error) {
+    // Read as none, so the next save replaces the row instead of locking the buyer out.
+    log(`Unreadable memo for pid '${pid}': ${errorText(error)}`);
+    return undefined;
+  }
+  if (!isJsonObject(decoded)) return undefined;
+  const answers = new Map(Object.entries(decoded));
+  log(`Read '${answers.size}' entries for pid '${pid}'`);
+  return answers;
+}
+
+/** Stores the answers of a goods in place of any earlier ones; resolves once they are saved. */
+export async function writeSellerMemo(pid: string, answers: ReadonlyMap<string, MemoAnswer>): Promise<void> {
+  if (!pid) return;
+  const db = await MemoDatabase.shared.opening;
+  await db.execute('INSERT OR REPLACE INTO goods_detail_rakuten_memo (pid, memo) VALUES (?, ?)', [
+    pid,
+    JSON.stringify(Object.fromEntries(answers)),
+  ]);
+  log(`Updated '${answers.size}' entries for pid '${pid}'`);
+}
+
+/** A sheet of the goods' options with the stored answers, or undefined when nothing is stored. */
+export async function loadSellerMemoSheet(
+  pid: string,
+  options: readonly SellerMemoOption[],
+): Promise<SellerMemoSheet | undefined> {
+  const stored = await readSellerMemo(pid);
+  return stored && new SellerMemoSheet(options, stored);
+}
+
+/** Saves what the memo form returned. */
+export function saveMemoFormResult(pid: string, sheet: SellerMemoSheet): Promise<void> {
+  return writeSellerMemo(pid, sheet.answers);
+}
