@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
 import { SiteId } from '@/config/siteId';
+import { requireLogin } from '@/nav/loginGuard';
 import { rootNavigator } from '@/nav/navigator';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
@@ -89,7 +90,7 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
         <GoodsBottomBar
           blockingText={goodsBlockingText(goods)}
           onBagEntry={isKivoRelease() ? () => openBagEntry(state.currentGoodsPid) : undefined}
-          onAdd={() => {}}
+          onAdd={() => requireLogin()}
         />
       )}
     </div>
