@@ -146,5 +146,11 @@ test('the user agreement opens above the dialog, and back returns to it as it wa
   // The back key closes the dialog itself; the goods page is there under it.
   await page.goBack();
   await expect(dialog).toHaveCount(0);
+  // Opened again, the dialog starts afresh; a tap beside it closes it.
+  await page.getByRole('button', { name: '加入购物袋' }).click();
+  await expect(phone).toHaveValue('');
+  await expect(dialog.getByRole('checkbox')).not.toBeChecked();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
 });
