@@ -6,6 +6,7 @@ import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
 import { registerStatRoutes } from './stats';
+import { registerUserRoutes } from './user';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
 export const routeGroups: ((demo: DemoApi) => void)[] = [
@@ -16,4 +17,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerActivityRoutes,
   registerHomeRoutes,
   registerImageAuditRoutes,
+  registerUserRoutes,
 ];

@@ -74,6 +74,31 @@ describe('NavigatorView', () => {
     expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent)).toEqual(['frame 1', 'card 1']);
   });
 
+  it('draws a dialog over the page under it, and a page pushed over the dialog hides both', () => {
+    render(<NavigatorView frame={<Counter label="frame" />} />);
+    act(() => void rootNavigator.push(pageRoute('goods', <Counter label="goods" />)));
+    settle();
+    act(() => void rootNavigator.push({ ...pageRoute('dialog', <Counter label="dialog" />), presentation: 'dialog' }));
+    settle();
+    fireEvent.click(screen.getByRole('button', { name: 'dialog 0' }));
+
+    const layer = (name: string) => document.querySelector(`[data-page="${name}"]`)!;
+    // The goods page stays drawn under the dialog but out of reach; only the frame is hidden.
+    expect(layer('goods').hasAttribute('data-covered')).toBe(false);
+    expect(layer('goods').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['dialog 1']);
+
+    act(() => void rootNavigator.push(pageRoute('web', null)));
+    settle();
+    expect(document.querySelectorAll('[data-covered]')).toHaveLength(2);
+
+    act(() => void rootNavigator.pop());
+    settle();
+    // The dialog comes back as it was left.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['dialog 1']);
+    expect(document.querySelectorAll('[data-covered]')).toHaveLength(0);
+  });
+
   it('loads a lazy page on push, and offers a retry when the load fails', async () => {
     const load = vi
       .fn<() => Promise<typeof Counter>>()

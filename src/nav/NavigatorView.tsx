@@ -33,6 +33,15 @@ function nextLayers(layers: readonly Layer[], pages: readonly PageEntry[]): read
   return unchanged ? layers : [...kept, ...added];
 }
 
+/** The index of the top shown layer that is a page (not a dialog); -1 when there is none. */
+function lastShownPageIndex(layers: readonly Layer[]): number {
+  for (let index = layers.length - 1; index >= 0; index--) {
+    const layer = layers[index];
+    if (layer.phase === 'shown' && layer.entry.route.presentation !== 'dialog') return index;
+  }
+  return -1;
+}
+
 function LazyContent({ load }: { load: () => Promise<ReactNode> }) {
   const [state, setState] = useState<{ node: ReactNode } | 'loading' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -119,24 +128,29 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
     layers.forEach((layer) => (layer.scope.focused.value = layer === top));
   }, [animating, layers]);
 
-  // A layer is covered by any shown layer above it, the frame by any shown layer at all.
+  // A layer is hidden by any shown page above it, the frame by any shown page at all; a dialog
+  // leaves what is under it drawn, but out of reach.
   const lastShown = layers.map((layer) => layer.phase).lastIndexOf('shown');
-  const frameCovered = lastShown >= 0;
+  const lastShownPage = lastShownPageIndex(layers);
+  const frameCovered = lastShownPage >= 0;
+  const frameBehind = lastShown >= 0;
 
   return (
     <div className={styles.navigator}>
-      <div className={styles.frame} hidden={frameCovered || undefined} aria-hidden={frameCovered || undefined}>
+      <div className={styles.frame} hidden={frameCovered || undefined} aria-hidden={frameBehind || undefined}>
         {frame}
       </div>
       {layers.map((layer, index) => {
-        const covered = index < lastShown;
+        const covered = index < lastShownPage;
+        const behind = index < lastShown;
         return (
           <section
             key={layer.entry.id}
             className={styles.page}
             data-page={layer.entry.route.name}
             data-phase={layer.phase}
-            aria-hidden={covered || layer.phase === 'exiting' || undefined}
+            data-presentation={layer.entry.route.presentation === 'dialog' ? 'dialog' : undefined}
+            aria-hidden={behind || layer.phase === 'exiting' || undefined}
             data-covered={covered || undefined}
           >
             <PageScopeContext.Provider value={layer.scope}>

@@ -22,10 +22,18 @@ export type PageContent =
   | { readonly kind: 'element'; readonly element: ReactNode }
   | { readonly kind: 'lazy'; readonly load: () => Promise<ReactNode> };
 
+/**
+ * How a route is drawn: a page covers everything under it; a dialog is drawn over the page under
+ * it, which stays visible (and untouchable) until the dialog closes.
+ */
+export type PagePresentation = 'page' | 'dialog';
+
 export interface PageRoute {
   /** Names the page in log lines and tests. */
   readonly name: string;
   readonly content: PageContent;
+  /** A page when absent. */
+  readonly presentation?: PagePresentation;
 }
 
 /** One page on the stack. */

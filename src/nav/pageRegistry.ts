@@ -41,6 +41,7 @@ export interface PagePropsByName {
   PrivacySwitchPage: object;
   DebugPage: object;
   FontTestPage: object;
+  LoginDialog: object;
 }
 
 export type PageName = keyof PagePropsByName;

@@ -39,3 +39,8 @@ export function buildSiteHomeRoute(entry: SiteJumpEntry, jumpList: readonly Site
 export function buildSiteCategoryRoute(jumpList: readonly SiteJumpEntry[]): PageRoute {
   return namedPageRoute('SiteCategoryPage', { jumpList });
 }
+
+/** The login dialog, drawn over the page it was opened from. */
+export function buildLoginDialogRoute(): PageRoute {
+  return { ...namedPageRoute('LoginDialog', {}), presentation: 'dialog' };
+}

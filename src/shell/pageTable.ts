@@ -18,4 +18,5 @@ export function registerPages(): void {
   placeholder('PrivacySwitchPage');
   placeholder('DebugPage');
   placeholder('FontTestPage');
+  registerPage('LoginDialog', () => import('@/account/LoginDialog').then((m) => m.LoginDialog));
 }

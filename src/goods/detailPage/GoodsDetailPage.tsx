@@ -3,6 +3,7 @@ import { logFailure } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
 import { SiteId, siteIds } from '@/config/siteId';
+import { requireLogin } from '@/nav/loginGuard';
 import { rootNavigator } from '@/nav/navigator';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
@@ -110,7 +111,7 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
         <GoodsBottomBar
           blockingText={goodsBlockingText(goods)}
           onBagEntry={isKivoRelease() ? () => openBagEntry(state.currentGoodsPid) : undefined}
-          onAdd={() => {}}
+          onAdd={() => requireLogin()}
         />
       )}
     </div>

@@ -12,6 +12,7 @@ const pageNames: readonly PageName[] = [
   'PrivacySwitchPage',
   'DebugPage',
   'FontTestPage',
+  'LoginDialog',
 ];
 
 /** Registers an empty component for every page name, for tests that open pages. */

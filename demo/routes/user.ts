@@ -1,0 +1,68 @@
+import {
+  captchaIntervalMs,
+  captchaLifetimeMs,
+  loginFailures,
+  loginMobiles,
+  newCaptcha,
+  testCaptcha,
+  uidOfMobile,
+} from '../fixtures/user';
+import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
+import type { DemoState } from '../state';
+
+interface IssuedCaptcha {
+  code: string;
+  at: number;
+}
+
+/** The login side of the demo: issued codes by number, and the test-mode switch. */
+export interface LoginState {
+  /** Every code is `testCaptcha`, so tests need not read the service's log. */
+  testMode: boolean;
+  readonly issued: Map<string, IssuedCaptcha>;
+}
+
+export function loginState(state: DemoState): LoginState {
+  return state.slot<LoginState>('login', () => ({ testMode: false, issued: new Map() }));
+}
+
+const fail = (failure: { code: number; msg: string }) => new DemoApiFailure(failure.code, failure.msg);
+
+function mobileOf(call: ApiCall): string {
+  const mobile = call.params.mobile ?? '';
+  if (!/^1[0-9]{10}$/.test(mobile)) throw fail(loginFailures.badMobile);
+  if (mobile === loginMobiles.refused) throw fail(loginFailures.refused);
+  return mobile;
+}
+
+/** The number with its middle hidden, as the service's log shows it. */
+function maskedMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+}
+
+/** The user endpoints of login. No SMS is sent: the code goes to the service's own log. */
+export function registerUserRoutes({ app, api }: DemoApi): void {
+  api('/User/sendCaptcha', (call, state) => {
+    const mobile = mobileOf(call);
+    const login = loginState(state);
+    const now = Date.now();
+    const last = login.issued.get(mobile);
+    if (last && now - last.at < captchaIntervalMs) throw fail(loginFailures.tooOften);
+    const code = login.testMode ? testCaptcha : newCaptcha();
+    login.issued.set(mobile, { code, at: now });
+    app.log.info(`[SMS] code ${code} for ${maskedMobile(mobile)}`);
+    return null;
+  });
+
+  api('/User/bindMobile', (call, state) => {
+    const mobile = mobileOf(call);
+    const issued = loginState(state).issued.get(mobile);
+    if (!issued) throw fail(loginFailures.noCaptcha);
+    if (Date.now() - issued.at > captchaLifetimeMs) throw fail(loginFailures.expired);
+    if (call.params.captcha !== issued.code) throw fail(loginFailures.wrongCaptcha);
+    loginState(state).issued.delete(mobile);
+    if (mobile === loginMobiles.zeroUid) return { uid: 0 };
+    if (mobile === loginMobiles.malformedUid) return { uid: 'u1024' };
+    return { uid: uidOfMobile(mobile), mobile: maskedMobile(mobile) };
+  });
+}
