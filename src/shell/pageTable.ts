@@ -18,6 +18,6 @@ export function registerPages(): void {
   // The prompt is a tab page too, so it is loaded with the app already.
   registerPage('DownloadPromptPage', async () => DownloadPromptPage);
   placeholder('PrivacySwitchPage');
-  placeholder('DebugPage');
-  placeholder('FontTestPage');
+  registerPage('DebugPage', () => import('@/debug/DebugPage').then((m) => m.DebugPage));
+  registerPage('FontTestPage', () => import('@/debug/FontTestPage').then((m) => m.FontTestPage));
 }
