@@ -5,7 +5,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing/fakeP
 import { UserKeyStore } from '@/store/userKeyStore';
 import { ApiClient } from './apiClient';
 import { encryptDeviceId } from './deviceId';
-import { buildBaseUrl, currentRealm, setHttpsEnabled } from './realm';
+import { buildBaseUrl, currentRealm, setHttpsFlag } from './realm';
 
 const flags = vi.hoisted(() => ({ proxy: false }));
 vi.mock('@/settings', async (importOriginal) => {
@@ -175,7 +175,7 @@ describe('setUpApiClient', () => {
     const client = ApiClient.shared;
     await client.setUpApiClient();
     const first = buildBaseUrl(currentRealm());
-    setHttpsEnabled(!first.startsWith('https:'));
+    setHttpsFlag(!first.startsWith('https:'));
     await client.setUpApiClient();
     const second = buildBaseUrl(currentRealm());
     expect(second).not.toBe(first);

@@ -7,7 +7,7 @@ import {
   realmNamed,
   realmTypes,
   realmTypeText,
-  setHttpsEnabled,
+  setHttpsFlag,
   type RealmType,
 } from './realm';
 
@@ -43,12 +43,12 @@ describe('realms', () => {
   ])('debug flag %s, chosen %s, https %s: %s', (debug, chosen, https, expected) => {
     flags.debug = debug;
     networkFlags.realmNotifier = new ValueNotifier<RealmType>(chosen);
-    setHttpsEnabled(https);
+    setHttpsFlag(https);
     expect(buildBaseUrl(currentRealm())).toBe(expected);
   });
 
   it('a realm without a host of its own is the origin the app came from', () => {
-    setHttpsEnabled(false);
+    setHttpsFlag(false);
     expect(buildBaseUrl('vm2')).toBe(`http://${location.host}`);
   });
 

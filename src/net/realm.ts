@@ -30,7 +30,8 @@ export const networkFlags: NetworkFlags = initialFlags();
 
 registerReset(() => Object.assign(networkFlags, initialFlags()));
 
-export function setHttpsEnabled(enabled: boolean): void {
+/** Sets the scheme switch; the debug page and its start-up step are its only writers. */
+export function setHttpsFlag(enabled: boolean): void {
   networkFlags.httpsEnabled = enabled;
 }
 

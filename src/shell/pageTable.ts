@@ -16,7 +16,7 @@ export function registerPages(): void {
   registerPage('WebPage', () => import('@/webPage/WebPage').then((m) => m.WebPage));
   registerPage('DownloadPromptPage', () => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage));
   placeholder('PrivacySwitchPage');
-  placeholder('DebugPage');
-  placeholder('FontTestPage');
+  registerPage('DebugPage', () => import('@/debug/DebugPage').then((m) => m.DebugPage));
+  registerPage('FontTestPage', () => import('@/debug/FontTestPage').then((m) => m.FontTestPage));
   registerPage('LoginDialog', () => import('@/account/LoginDialog').then((m) => m.LoginDialog));
 }

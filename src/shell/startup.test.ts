@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/net/apiClient';
-import { currentRealm, networkFlags, setHttpsEnabled } from '@/net/realm';
+import { currentRealm, networkFlags, setHttpsFlag } from '@/net/realm';
 import { jsonResponse, stubFetch } from '@/net/testing';
 import { platform } from '@/platform';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
@@ -114,7 +114,7 @@ describe('the debug environment step', () => {
     try {
       const fake = platform() as FakePlatform;
       Object.entries(stored).forEach(([key, value]) => fake.prefs.set(key, value));
-      setHttpsEnabled(false);
+      setHttpsFlag(false);
       const sent = stubFetch(configOk);
       await runStartupSteps();
       expect(currentRealm()).toBe(realm);

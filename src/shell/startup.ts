@@ -1,6 +1,6 @@
 import { fetchConfig } from '@/config/fetchConfig';
 import { ApiClient } from '@/net/apiClient';
-import { networkFlags, realmNamed, setHttpsEnabled } from '@/net/realm';
+import { networkFlags, realmNamed, setHttpsFlag } from '@/net/realm';
 import { platform } from '@/platform';
 import { formatDisplayMode } from '@/platform/displayMode';
 import { debugEnvironmentFlag } from '@/settings';
@@ -67,7 +67,7 @@ async function prepareUniversalLinks(): Promise<void> {
 async function loadRealmSettings(): Promise<void> {
   log('[🚀Realm] enabled realm/spaceship');
   const store = await PreferenceStore.load();
-  setHttpsEnabled(store.getBool('_Https') ?? true);
+  setHttpsFlag(store.getBool('_Https') ?? true);
   networkFlags.realmNotifier = new ValueNotifier(realmNamed(store.getString('_RealmName') ?? 'online'));
 }
 
