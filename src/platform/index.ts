@@ -1,4 +1,5 @@
 import { webAppChannel, type AppChannelPort } from './appChannel';
+import { webClipboard, type ClipboardPort } from './clipboard';
 import { webDeviceInfo, type DeviceInfoPort } from './deviceInfo';
 import { webDisplayMode, type DisplayModePort } from './displayMode';
 import { webFontChannel, type FontChannelPort } from './fontChannel';
@@ -30,6 +31,7 @@ export interface Platform {
   urlLauncher: UrlLauncherPort;
   network: NetworkPort;
   imageAudit: ImageAuditPort;
+  clipboard: ClipboardPort;
 }
 
 export function webPlatform(): Platform {
@@ -49,6 +51,7 @@ export function webPlatform(): Platform {
     urlLauncher: windowUrlLauncher,
     network: webNetwork,
     imageAudit: webImageAudit,
+    clipboard: webClipboard,
   };
 }
 

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor, CapacitorCookies, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -177,5 +178,10 @@ export async function nativePlatform(): Promise<Platform> {
     urlLauncher: windowUrlLauncher,
     network,
     imageAudit,
+    clipboard: {
+      async writeText(text) {
+        await Clipboard.write({ string: text });
+      },
+    },
   };
 }

@@ -15,6 +15,9 @@ import { MarketplaceLoadingCard } from '@/views/MarketplaceLoadingCard';
 import { showToast } from '@/views/toast';
 import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
+import { GoodsDescriptionSection } from '../sections/GoodsBasicInfoView';
+import { GoodsFeeView } from '../sections/GoodsFeeView';
+import { GoodsTagsSection } from '../sections/goodsTags';
 import backIcon from './images/back_arrow.svg';
 import { GoodsBottomBar } from './GoodsBottomBar';
 import type { GoodsDetail } from '../goodsDetail';
@@ -31,9 +34,12 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
   return (
     <>
       <GoodsTitleView content={state.content} />
+      <GoodsTagsSection goods={goods} />
       <GoodsPriceRow goods={goods} place="page" />
       <GoodsYuanLine goods={goods} place="page" />
       {buildConditionPriceRow(goods)}
+      <GoodsFeeView goods={goods} />
+      <GoodsDescriptionSection content={state.content} />
     </>
   );
 }

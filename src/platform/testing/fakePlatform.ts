@@ -11,6 +11,8 @@ export interface FakePlatform extends Platform {
   calls: string[];
   exitCodes: number[];
   launched: string[];
+  /** Texts put on the clipboard, in order. */
+  copied: string[];
   deviceModes: DisplayMode[];
   resume(): void;
   memoryPressure(): void;
@@ -28,6 +30,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     calls: [],
     exitCodes: [],
     launched: [],
+    copied: [],
     deviceModes: [{ id: 1, width: 1080, height: 2400, refreshRate: 120 }],
     resume: () => resumeListeners.forEach((l) => l()),
     memoryPressure: () => pressureListeners.forEach((l) => l()),
@@ -92,6 +95,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     },
     // Like the web: no audit unless a test puts in a scripted HEAD.
     imageAudit: { headWithoutRedirects: async () => null },
+    clipboard: { writeText: async (text) => void fake.copied.push(text) },
   };
   return fake;
 }
