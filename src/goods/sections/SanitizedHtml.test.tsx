@@ -83,4 +83,16 @@ describe('SanitizedHtml', () => {
     expect(openWebPage).toHaveBeenCalledTimes(1);
     expect(openWebPage).toHaveBeenCalledWith({ url: 'https://shop.example.jp/about' });
   });
+
+  it('opens an image-map area like a link instead of leaving the app', () => {
+    const { container } = render(
+      <SanitizedHtml html='<map name="m"><area shape="rect" coords="0,0,9,9" href="https://shop.example.jp/map"></map>' />,
+    );
+    const area = container.querySelector('area');
+    expect(area).not.toBeNull();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    area!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(openWebPage).toHaveBeenCalledWith({ url: 'https://shop.example.jp/map' });
+  });
 });

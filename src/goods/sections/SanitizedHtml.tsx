@@ -6,7 +6,7 @@ import styles from './SanitizedHtml.module.css';
 
 /** A link in the HTML opens its http(s) address in the in-app web page, never in place of the app. */
 function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = (event.target as Element).closest?.('a');
+  const link = (event.target as Element).closest?.('a, area');
   if (!link) return;
   event.preventDefault();
   const address = link.getAttribute('href')?.trim() ?? '';
