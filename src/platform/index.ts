@@ -1,4 +1,5 @@
 import { webAppChannel, type AppChannelPort } from './appChannel';
+import { webClipboard, type ClipboardPort } from './clipboard';
 import { webDeviceInfo, type DeviceInfoPort } from './deviceInfo';
 import { webDisplayMode, type DisplayModePort } from './displayMode';
 import { webFileStore, type FileStorePort } from './fileStore';
@@ -32,6 +33,7 @@ export interface Platform {
   network: NetworkPort;
   imageAudit: ImageAuditPort;
   files: FileStorePort;
+  clipboard: ClipboardPort;
 }
 
 export function webPlatform(): Platform {
@@ -52,6 +54,7 @@ export function webPlatform(): Platform {
     network: webNetwork,
     imageAudit: webImageAudit,
     files: webFileStore,
+    clipboard: webClipboard,
   };
 }
 

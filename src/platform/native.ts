@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor, CapacitorCookies, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -202,5 +203,10 @@ export async function nativePlatform(): Promise<Platform> {
     network,
     imageAudit,
     files,
+    clipboard: {
+      async writeText(text) {
+        await Clipboard.write({ string: text });
+      },
+    },
   };
 }

@@ -19,6 +19,9 @@ import { MemoProgressRow } from '../memo/MemoProgressRow';
 import { openSellerMemoForm } from '../memo/openSellerMemoForm';
 import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
+import { GoodsDescriptionSection } from '../sections/GoodsBasicInfoView';
+import { GoodsFeeView } from '../sections/GoodsFeeView';
+import { GoodsTagsSection } from '../sections/goodsTags';
 import backIcon from './images/back_arrow.svg';
 import { GoodsBottomBar } from './GoodsBottomBar';
 import type { GoodsDetail } from '../goodsDetail';
@@ -50,12 +53,15 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
   return (
     <>
       <GoodsTitleView content={state.content} />
+      <GoodsTagsSection goods={goods} />
       <GoodsPriceRow goods={goods} place="page" />
       <GoodsYuanLine goods={goods} place="page" />
       {buildConditionPriceRow(goods)}
       {goods.site_id === siteIds.rakuten && memoSheet && (
         <MemoProgressRow sheet={memoSheet} onTap={() => void openPageMemoForm(state)} />
       )}
+      <GoodsFeeView goods={goods} />
+      <GoodsDescriptionSection content={state.content} />
     </>
   );
 }

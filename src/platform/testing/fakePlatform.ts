@@ -12,6 +12,8 @@ export interface FakePlatform extends Platform {
   calls: string[];
   exitCodes: number[];
   launched: string[];
+  /** Texts put on the clipboard, in order. */
+  copied: string[];
   deviceModes: DisplayMode[];
   /** Stored files by name. */
   files: FileStorePort & { stored: Map<string, Uint8Array> };
@@ -31,6 +33,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
     calls: [],
     exitCodes: [],
     launched: [],
+    copied: [],
     deviceModes: [{ id: 1, width: 1080, height: 2400, refreshRate: 120 }],
     resume: () => resumeListeners.forEach((l) => l()),
     memoryPressure: () => pressureListeners.forEach((l) => l()),
@@ -103,6 +106,7 @@ export function fakePlatform(os: OsName = 'android'): FakePlatform {
       },
       write: async (name, bytes) => void fake.files.stored.set(name, bytes.slice()),
     },
+    clipboard: { writeText: async (text) => void fake.copied.push(text) },
   };
   return fake;
 }

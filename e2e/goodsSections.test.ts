@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { demoGoodsPids } from '../demo/fixtures/goods';
+import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
+import { homeCardTexts } from '../demo/fixtures/home';
+import { expect, test, type DemoControl } from './fixtures';
+
+/** The goods of the home page's single-goods card, which the demo serves as another goods. */
+const cardPid = '1_128000346';
+
+async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
+  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
+  const page = await launch();
+  await page.getByText(homeCardTexts.goodsOne).click();
+  await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
+  return page;
+}
+
+const pwned = (page: Page) => page.evaluate(() => (window as { pwned?: unknown }).pwned);
+
+test('a site 4 goods shows tags, fees and its HTML description without running its scripts', async ({
+  launch,
+  demo,
+}) => {
+  const page = await openGoods(launch, demo, demoGoodsPids.teacups);
+  await expect(page.getByText('|不可使用优惠券')).toBeVisible();
+  const fees = page.getByRole('region', { name: '费用' });
+  await expect(fees.getByText('预售时间')).toBeVisible();
+  await expect(fees.getByText('650日元')).toBeVisible();
+
+  const description = page.getByRole('region', { name: '商品介绍' });
+  await description.scrollIntoViewIfNeeded();
+  await expect(description.getByRole('heading', { name: '清水焼 夫婦湯呑み', exact: true })).toBeVisible();
+  await expect(description.getByRole('cell', { name: '京都府京都市' })).toBeVisible();
+  await expect(description.locator('script, iframe, form, style, svg')).toHaveCount(0);
+
+  await description.getByText('詳しくはこちら').click();
+  await description.getByRole('cell', { name: '200ml' }).click();
+  expect(await pwned(page)).toBeUndefined();
+
+  await description.getByRole('link', { name: '窯元について' }).click();
+  await expect(page.locator('iframe[src^="https://shop.example.jp/kiyomizu"]')).toHaveCount(1);
+});
+
+test('the translation switch swaps the description and the basic facts, and back', async ({ launch, demo }) => {
+  const page = await openGoods(launch, demo, demoGoodsPids.teacups);
+  const description = page.getByRole('region', { name: '商品介绍' });
+  await expect(description.getByRole('cell', { name: '陶器' })).toBeAttached();
+
+  await page.getByRole('button', { name: '显示中文翻译' }).click();
+  await expect(description.getByRole('heading', { name: '清水烧 情侣茶杯', exact: true })).toBeAttached();
+  await expect(description.getByRole('cell', { name: '陶瓷' })).toBeAttached();
+  await expect(description.getByRole('cell', { name: '陶器' })).toHaveCount(0);
+  expect(await pwned(page)).toBeUndefined();
+
+  await page.getByRole('button', { name: '显示原文' }).click();
+  await expect(description.getByRole('heading', { name: '清水焼 夫婦湯呑み', exact: true })).toBeAttached();
+  await expect(description.getByRole('cell', { name: '陶器' })).toBeAttached();
+});
+
+test('复制商品信息 and 复制ASIN put the texts on the clipboard', async ({ launch, demo, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  await page.getByRole('button', { name: '复制ASIN' }).click();
+  await expect(page.getByText('内容已复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('B0C7QK4R2M');
+
+  await page.getByRole('button', { name: '复制商品信息' }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^基本信息：\nASIN B0C7QK4R2M\n品牌 ソニー\(SONY\)\n[\s\S]*\n\n商品详情：\n业界领先的降噪性能。\n/);
+});
