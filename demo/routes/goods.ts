@@ -10,7 +10,7 @@ import {
   recommendGoodsPage,
   relatedGoods,
   soldOutFailure,
-  soldOutVariantPid,
+  soldOutVariantPids,
 } from '../fixtures/goods';
 import { servedGoodsPid } from '../fixtures/goodsDetailCases';
 import { homeGoodsDetail } from '../fixtures/home';
@@ -27,7 +27,7 @@ function pidOf(call: ApiCall): string {
 
 function detailOf(pid: string) {
   if (pid === offShelfPid) throw new DemoApiFailure(offShelfFailure.code, offShelfFailure.msg);
-  if (pid === soldOutVariantPid) throw new DemoApiFailure(soldOutFailure.code, soldOutFailure.msg);
+  if (soldOutVariantPids.has(pid)) throw new DemoApiFailure(soldOutFailure.code, soldOutFailure.msg);
   if (pid === malformedPid) return malformedGoods;
   return homeGoodsDetail(pid) ?? goodsFor(pid);
 }

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { showBottomSheet } from './bottomSheet';
 import { OverlayLayer } from './OverlayLayer';
 import { closeTopOverlay } from './overlayStore';
@@ -34,13 +34,23 @@ describe('showBottomSheet', () => {
     expect(document.querySelector('dialog[open]')).toBeNull();
   });
 
-  it.each([
-    ['the back key', true, () => act(() => void closeTopOverlay())],
-    ['a barrier tap', true, () => fireEvent.click(document.querySelector('dialog')!)],
-  ])('resolves to undefined on %s', async (_, dismissible, close) => {
-    const result = openChoiceSheet(dismissible);
-    close();
+  it('resolves to undefined on the back key', async () => {
+    const result = openChoiceSheet();
+    act(() => void closeTopOverlay());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('resolves to undefined on a barrier tap, unless it is the second tap of what opened it', async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const result = openChoiceSheet();
+    const barrier = document.querySelector('dialog')!;
+    now.mockReturnValue(1100);
+    fireEvent.click(barrier);
+    expect(document.querySelector('dialog[open]')).not.toBeNull();
+    now.mockReturnValue(1400);
+    fireEvent.click(barrier);
+    await expect(result).resolves.toBeUndefined();
+    now.mockRestore();
   });
 
   it('ignores a barrier tap when not dismissible, and a tap inside never counts as one', () => {
@@ -48,6 +58,55 @@ describe('showBottomSheet', () => {
     fireEvent.click(document.querySelector('dialog')!);
     const panel = screen.getByRole('button', { name: '红色' }).parentElement!;
     fireEvent.click(panel);
+    expect(document.querySelector('dialog[open]')).not.toBeNull();
+  });
+});
+
+describe('dragging a bottom sheet', () => {
+  /** Drags the sheet's panel from y 100 down by `distance`, in `steps` moves 16 ms apart. */
+  function drag(distance: number, steps = 10) {
+    const panel = screen.getByRole('button', { name: '红色' }).parentElement!;
+    Object.defineProperty(panel, 'offsetHeight', { configurable: true, value: 600 });
+    let time = 0;
+    const send = (make: typeof createEvent.pointerDown, y: number) => {
+      const event = make(panel, { pointerId: 1, isPrimary: true, button: 0, clientY: y });
+      Object.defineProperty(event, 'timeStamp', { value: (time += 16) });
+      fireEvent(panel, event);
+    };
+    send(createEvent.pointerDown, 100);
+    for (let i = 1; i <= steps; i++) send(createEvent.pointerMove, 100 + (distance * i) / steps);
+    send(createEvent.pointerUp, 100 + distance);
+    return panel;
+  }
+
+  it.each([
+    ['a drag past a third of its height', 300, 30],
+    ['a short fast flick', 60, 3],
+  ])('closes with no value after %s', async (_, distance, steps) => {
+    const result = openChoiceSheet();
+    drag(distance, steps);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('springs back after a short slow drag and stays open', () => {
+    openChoiceSheet();
+    const panel = drag(60, 30);
+    expect(panel.style.transform).toBe('');
+    expect(document.querySelector('dialog[open]')).not.toBeNull();
+  });
+
+  it('a drag never taps what it started on', () => {
+    const result = openChoiceSheet();
+    drag(60, 30);
+    fireEvent.click(screen.getByRole('button', { name: '红色' }));
+    expect(document.querySelector('dialog[open]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '红色' }));
+    return expect(result).resolves.toBe('红色');
+  });
+
+  it('cannot be dragged away when it is not dismissible', () => {
+    openChoiceSheet(false);
+    drag(400);
     expect(document.querySelector('dialog[open]')).not.toBeNull();
   });
 });

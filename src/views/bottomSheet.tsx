@@ -1,15 +1,29 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { closeOverlay, openOverlay } from './overlayStore';
+import { useSheetDrag } from './sheetDrag';
 import styles from './bottomSheet.module.css';
 
+/** A barrier tap this soon after opening is the second tap of what opened it, not a dismissal. */
+const barrierGraceMs = 300;
+
 export interface BottomSheetOptions {
-  /** Whether a tap on the barrier closes it (with no value); the back key always does. */
+  /** Whether a tap on the barrier or a drag down closes it (with no value); the back key always does. */
   dismissible?: boolean;
+}
+
+function SheetPanel({ children, onDragDismiss }: { children: ReactNode; onDragDismiss: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useSheetDrag(ref, onDragDismiss);
+  return (
+    <div ref={ref} className={`${styles.panel} ${styles.draggable}`}>
+      {children}
+    </div>
+  );
 }
 
 /**
  * A modal sheet at the bottom of the screen that resolves to the value it is closed with, or to
- * undefined when the back key or the barrier closed it. `build` gets the close function.
+ * undefined when the back key, the barrier or a drag down closed it. `build` gets the close function.
  */
 export function showBottomSheet<T>(
   build: (close: (value?: T) => void) => ReactNode,
@@ -23,11 +37,20 @@ export function showBottomSheet<T>(
       closeOverlay(id);
       resolve(value);
     };
+    const dismiss = () => close();
+    const openedAt = performance.now();
+    const barrierTap = () => {
+      if (performance.now() - openedAt >= barrierGraceMs) dismiss();
+    };
     id = openOverlay({
       look: 'sheet',
-      content: <div className={styles.panel}>{build(close)}</div>,
-      onBack: () => close(),
-      onBarrierTap: dismissible ? () => close() : undefined,
+      content: dismissible ? (
+        <SheetPanel onDragDismiss={dismiss}>{build(close)}</SheetPanel>
+      ) : (
+        <div className={styles.panel}>{build(close)}</div>
+      ),
+      onBack: dismiss,
+      onBarrierTap: dismissible ? barrierTap : undefined,
       exitMs: 200,
     });
   });

@@ -29,6 +29,10 @@ import { goodsBlockingText } from './goodsBlockingText';
 import { GoodsDetailPageState } from './goodsDetailPageState';
 import { GoodsFloatingColumn } from './GoodsFloatingColumn';
 import { GoodsTitleView } from './GoodsTitleView';
+import { GoodsOptionSelectorBar } from './GoodsOptionSelectorBar';
+import { spuInfoForDisplay } from './goodsDetailContent';
+import { showGoodsOptionSheet } from '../optionSheet/GoodsOptionSheet';
+import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import styles from './GoodsDetailPage.module.css';
 
 const goodsLoadFailedMessage = '对方服务器正忙，请稍后再来看看';
@@ -47,6 +51,20 @@ async function openPageMemoForm(state: GoodsDetailPageState): Promise<void> {
   }
 }
 
+/** The option bar, for goods that list option groups; it follows the translation switch. */
+function GoodsOptionBarSection({ state }: { state: GoodsDetailPageState }) {
+  const content = useValue(state.content);
+  const spuInfo = spuInfoForDisplay(content);
+  if (Object.keys(content.goods?.spu_info?.labels ?? {}).length === 0 || !spuInfo) return null;
+  return (
+    <GoodsOptionSelectorBar
+      pid={state.currentGoodsPid}
+      spuInfo={spuInfo}
+      onTap={() => void state.openOptionSheet().catch((error: unknown) => logFailure('Option sheet', error))}
+    />
+  );
+}
+
 /** The sections of a loaded goods, top to bottom. */
 function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: GoodsDetail }) {
   const { memoSheet } = useValue(state.view);
@@ -57,6 +75,7 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
       <GoodsPriceRow goods={goods} place="page" />
       <GoodsYuanLine goods={goods} place="page" />
       {buildConditionPriceRow(goods)}
+      <GoodsOptionBarSection state={state} />
       {goods.site_id === siteIds.rakuten && memoSheet && (
         <MemoProgressRow sheet={memoSheet} onTap={() => void openPageMemoForm(state)} />
       )}
@@ -64,6 +83,17 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
       <GoodsDescriptionSection content={state.content} />
     </>
   );
+}
+
+/** The option sheet with the page's services; its add to bag and memo answers are not wired yet. */
+function showOptionSheet(goods: GoodsDetail, spuInfo: GoodsSpuInfo): Promise<GoodsDetail | undefined> {
+  return showGoodsOptionSheet({
+    goods,
+    spuInfo,
+    memo: undefined,
+    services: { client: ApiClient.shared, showToast, showLoadingOverlay },
+    onAdd: () => {},
+  });
 }
 
 /** The bag entry: counted, then the download prompt in the release build. */
@@ -75,7 +105,8 @@ function openBagEntry(pid: string): void {
 /** The screen of one goods, opened by `openGoodsDetailPage`: the loading card, the error view, or the goods with its bottom bar. */
 export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
   const [state] = useState(
-    () => new GoodsDetailPageState(pid, site, { client: ApiClient.shared, showToast, showLoadingOverlay }),
+    () =>
+      new GoodsDetailPageState(pid, site, { client: ApiClient.shared, showToast, showLoadingOverlay, showOptionSheet }),
   );
   const entry = usePageEntry();
   const { loaded, recommendLoading } = useValue(state.view);

@@ -1,6 +1,7 @@
 import { ValueNotifier } from '@/core/valueNotifier';
 import type { GoodsDetail } from '../goodsDetail';
 import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
+import type { GoodsSpuInfo } from '../goodsSpuInfo';
 
 /** What the goods page shows: a goods, its translation once fetched, and which of the two. */
 export interface GoodsDetailContent {
@@ -35,4 +36,16 @@ export class GoodsDetailContentNotifier extends ValueNotifier<GoodsDetailContent
   showTranslation(translation: GoodsDetailTranslation): void {
     this.value = { ...this.value, translated: true, translation };
   }
+}
+
+/**
+ * The variant data the option bar and the option sheet show: the translated names and values
+ * while the translation is shown and brings them, with the goods' own variants (the translated
+ * lists keep the order, so positions stay valid); else the goods' own.
+ */
+export function spuInfoForDisplay(content: GoodsDetailContent): GoodsSpuInfo | undefined {
+  const own = content.goods?.spu_info;
+  const translated = content.translated ? content.translation?.spu_info : undefined;
+  if (!translated) return own;
+  return { labels: translated.labels, values: translated.values, goods_list: own?.goods_list ?? [] };
 }

@@ -12,14 +12,16 @@ import { MemoDatabase } from '@/store/memoDatabase';
 import { withTestMemoDatabase } from '@/store/testing/memoTestDatabase';
 import type { SellerMemoOption } from '../goodsExtInfo';
 import { writeSellerMemo } from '../memo/sellerMemoStore';
-import { GoodsDetailPageState, machineTranslationNotice } from './goodsDetailPageState';
+import type { GoodsSpuInfo } from '../goodsSpuInfo';
+import { GoodsDetailPageState, machineTranslationNotice, type GoodsDetailServices } from './goodsDetailPageState';
 
 vi.mock('../goodsApi');
 vi.mock('@/stats/sendStatEvent');
 withTestMemoDatabase();
 
 const client = {} as ApiClient;
-const services = { client, showToast, showLoadingOverlay };
+const showOptionSheet = vi.fn<GoodsDetailServices['showOptionSheet']>();
+const services = { client, showToast, showLoadingOverlay, showOptionSheet };
 
 function goods(pid: string, site_id: string, more: Partial<GoodsDetail> = {}): GoodsDetail {
   return { pid, site_id, pname: `商品 ${pid}`, image_list: [], ...more } as GoodsDetail;
@@ -309,5 +311,54 @@ describe('memo sheet', () => {
     await MemoDatabase.shared.opening;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.view.value.memoSheet).toBeUndefined();
+  });
+});
+
+describe('openOptionSheet', () => {
+  const spu_info: GoodsSpuInfo = {
+    labels: { color: '颜色' },
+    values: { color: ['黒', '白'] },
+    goods_list: [{ pid: 'p1', raw: { pid: 'p1', color: '0' } }],
+  };
+
+  async function loadedState(): Promise<GoodsDetailPageState> {
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2', { spu_info }));
+    const state = newState();
+    await state.loadGoodsDetailPage();
+    return state;
+  }
+
+  it('shows the goods the sheet gives back and logs the pid change', async () => {
+    const state = await loadedState();
+    const picked = goods('p2', '2', { spu_info });
+    showOptionSheet.mockResolvedValue(picked);
+    await state.openOptionSheet();
+    expect(showOptionSheet).toHaveBeenCalledWith(expect.objectContaining({ pid: 'p1' }), spu_info);
+    expect(state.content.value.goods).toBe(picked);
+    expect(state.currentGoodsPid).toBe('p2');
+    expect(recentLogLines().at(-1)).toBe("Change goods detail page pid from 'p1' to 'p2''");
+  });
+
+  it('keeps its goods when the sheet was dismissed, and opens one sheet however often tapped', async () => {
+    const state = await loadedState();
+    const shown = state.content.value.goods;
+    let dismiss!: () => void;
+    showOptionSheet.mockReturnValue(new Promise((resolve) => (dismiss = () => resolve(undefined))));
+    const first = state.openOptionSheet();
+    const second = state.openOptionSheet();
+    dismiss();
+    await Promise.all([first, second]);
+    expect(showOptionSheet).toHaveBeenCalledTimes(1);
+    expect(state.content.value.goods).toBe(shown);
+  });
+
+  it('hands the sheet the translated names with the goods own variants while translated', async () => {
+    const state = await loadedState();
+    const translatedSpu = { labels: { color: '颜色' }, values: { color: ['黑色', '白色'] }, goods_list: undefined };
+    vi.mocked(api.fetchGoodsDetailTranslation).mockResolvedValue({ ...translation, spu_info: translatedSpu });
+    await state.switchTranslation();
+    showOptionSheet.mockResolvedValue(undefined);
+    await state.openOptionSheet();
+    expect(showOptionSheet.mock.calls[0]![1]).toEqual({ ...translatedSpu, goods_list: spu_info.goods_list });
   });
 });

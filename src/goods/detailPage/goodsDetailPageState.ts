@@ -18,8 +18,9 @@ import {
 import type { GoodsDetail } from '../goodsDetail';
 import { SellerMemoSheet } from '../memo/sellerMemoSheet';
 import { loadSellerMemoSheet } from '../memo/sellerMemoStore';
+import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
-import { GoodsDetailContentNotifier } from './goodsDetailContent';
+import { GoodsDetailContentNotifier, spuInfoForDisplay } from './goodsDetailContent';
 
 export const machineTranslationNotice = '该内容为机器翻译，可能存在差异，具体请咨询客服';
 
@@ -73,13 +74,15 @@ function describeFailure(error: unknown): string {
   return `${String(error)}\n${stack}`;
 }
 
-type Slot = 'load' | 'recommend' | 'translation' | 'memo';
+type Slot = 'load' | 'recommend' | 'translation' | 'memo' | 'optionSheet';
 
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
 export interface GoodsDetailServices {
   readonly client: ApiClient;
   showToast(text: string): void;
   showLoadingOverlay(): () => void;
+  /** The option sheet over a goods; it resolves to the goods to show, or none to keep the page's. */
+  showOptionSheet(goods: GoodsDetail, spuInfo: GoodsSpuInfo): Promise<GoodsDetail | undefined>;
 }
 
 /**
@@ -93,6 +96,7 @@ export class GoodsDetailPageState {
 
   private readonly guard = new ReplyGuard<Slot>();
   private reported = false;
+  private optionSheetOpen = false;
   private firstLoadStarted = false;
 
   constructor(
@@ -231,6 +235,24 @@ export class GoodsDetailPageState {
   /** The memo form changed the sheet in place without saving: the page shows the answers it holds. */
   memoSheetEdited(): void {
     this.rebuild({});
+  }
+
+  /** Opens the option sheet over the shown goods (once, however often tapped) and shows what it gives back. */
+  async openOptionSheet(): Promise<void> {
+    const content = this.content.value;
+    const spuInfo = spuInfoForDisplay(content);
+    if (this.optionSheetOpen || !content.goods || !spuInfo) return;
+    const isCurrent = this.guard.begin('optionSheet');
+    this.optionSheetOpen = true;
+    let picked;
+    try {
+      picked = await this.services.showOptionSheet(content.goods, spuInfo);
+    } finally {
+      this.optionSheetOpen = false;
+    }
+    if (!picked || !isCurrent()) return;
+    log(`Change goods detail page pid from '${this.currentGoodsPid}' to '${picked.pid ?? ''}''`);
+    this.content.setGoods(picked);
   }
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */
