@@ -10,7 +10,7 @@ function placeholder<N extends PageName>(name: N): void {
 export function registerPages(): void {
   placeholder('SearchPage');
   registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
-  placeholder('CardPageView');
+  registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   placeholder('AboutPage');
   placeholder('SiteHomePage');
   placeholder('SiteCategoryPage');
