@@ -65,8 +65,9 @@ test('a site link shows the site tab and opens the site page over it; back shows
 }) => {
   await launchWithLinkChips(page, launch, links);
   await chip(page, '站点页').click();
-  const siteHome = page.getByRole('region', { name: 'SiteHomePage' });
-  await expect(siteHome).toContainText('"site_id":"4"');
+  // The site's home page is the configured entry of site 4, whatever page the link names.
+  const siteHome = page.getByRole('region', { name: '乐天市场' });
+  await expect(siteHome.getByRole('region', { name: 'SiteCardPage' })).toContainText('3004');
   await page.goBack();
   await expect(siteHome).toHaveCount(0);
   await expect(tab(page, '站点')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,7 @@
 import type { DemoState } from '../state';
 import type { DemoApi } from '../server';
 import { demoAppConfig, type DemoAppConfig } from '../fixtures/config';
+import { withOrigin } from './goods';
 
 /**
  * The values of the configuration that the app branches on, switchable by the tests:
@@ -38,5 +39,5 @@ function buildConfigReply(switches: ConfigSwitches): Record<string, unknown> {
 }
 
 export function registerConfigRoutes({ api }: DemoApi): void {
-  api('/User/getConfig', (_call, state) => buildConfigReply(configSwitches(state)));
+  api('/User/getConfig', (call, state) => withOrigin(buildConfigReply(configSwitches(state)), call.origin));
 }

@@ -33,7 +33,7 @@ function detailOf(pid: string) {
 }
 
 /** Image paths of the fixtures made absolute, as the service sends its image addresses. */
-function withOrigin<T>(data: T, origin: string): T {
+export function withOrigin<T>(data: T, origin: string): T {
   return JSON.parse(JSON.stringify(data).replace(/(^|")\/demo-img\//g, `$1${origin}/demo-img/`)) as T;
 }
 

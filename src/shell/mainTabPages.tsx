@@ -1,17 +1,17 @@
-// The root page of each main tab. Tab pages load with the app; every other page loads on demand.
+// The root page of each main tab. The home page loads with the app; the other tab pages load
+// their scripts once the first screen is shown, and every other page loads on demand.
 
 import type { ComponentType } from 'react';
 import { HomePage } from '@/home/HomePage';
 import type { TabBarControllerType } from '@/nav/mainTabs';
-import { DownloadPromptPage } from './DownloadPromptPage';
+import { deferredTabPage } from './deferredTabPage';
 import { TabPagePlaceholder } from './TabPagePlaceholder';
 
-const SiteTab = () => <TabPagePlaceholder tab="site" />;
 const MinePage = () => <TabPagePlaceholder tab="mine" />;
 
 export const mainTabPages: Readonly<Record<TabBarControllerType, ComponentType>> = {
   home: HomePage,
-  site: SiteTab,
-  cart: DownloadPromptPage,
-  mine: MinePage,
+  site: deferredTabPage(() => import('@/site/SiteTab').then((m) => m.SiteTab)),
+  cart: deferredTabPage(() => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage)),
+  mine: deferredTabPage(async () => MinePage),
 };

@@ -1,7 +1,6 @@
 // Which component each page name shows. A page not built yet shows its name and arguments.
 
 import { registerPage, type PageName, type PagePropsByName } from '@/nav/pageRegistry';
-import { DownloadPromptPage } from './DownloadPromptPage';
 
 function placeholder<N extends PageName>(name: N): void {
   registerPage(name, () => import('./PlaceholderPage').then((m) => m.placeholderOf<PagePropsByName[N]>(name)));
@@ -12,11 +11,10 @@ export function registerPages(): void {
   registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
   registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   placeholder('AboutPage');
-  placeholder('SiteHomePage');
+  registerPage('SiteHomePage', () => import('@/site/SiteHomePage').then((m) => m.SiteHomePage));
   placeholder('SiteCategoryPage');
   registerPage('WebPage', () => import('@/webPage/WebPage').then((m) => m.WebPage));
-  // The prompt is a tab page too, so it is loaded with the app already.
-  registerPage('DownloadPromptPage', async () => DownloadPromptPage);
+  registerPage('DownloadPromptPage', () => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage));
   placeholder('PrivacySwitchPage');
   placeholder('DebugPage');
   placeholder('FontTestPage');

@@ -1,0 +1,39 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { createPageScope, PageScopeContext } from '@/nav/pageScope';
+import { deferredTabPage } from './deferredTabPage';
+
+function renderTab(focused: boolean) {
+  const load = vi.fn(async () => () => <p>site page</p>);
+  const Tab = deferredTabPage(load);
+  const scope = createPageScope(null);
+  scope.focused.value = focused;
+  render(
+    <PageScopeContext.Provider value={scope}>
+      <Tab />
+    </PageScopeContext.Provider>,
+  );
+  return load;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it('loads a hidden tab page only once the first screen is up and the app idle', async () => {
+  const load = renderTab(false);
+  expect(screen.getByRole('status').textContent).toBe('加载中');
+  expect(load).not.toHaveBeenCalled();
+  await act(() => vi.runAllTimersAsync());
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('site page')).toBeTruthy();
+});
+
+it('loads at once when its tab is shown before that', async () => {
+  const load = renderTab(true);
+  await act(async () => {});
+  expect(load).toHaveBeenCalledTimes(1);
+  await vi.waitFor(() => expect(screen.getByText('site page')).toBeTruthy());
+});

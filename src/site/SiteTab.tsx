@@ -1,0 +1,58 @@
+import { AppConfig, isKivoRelease } from '@/config/appConfig';
+import { runActionLink } from '@/nav/actionRouter';
+import { rootNavigator } from '@/nav/navigator';
+import { openAboutOrDownloadPage } from '@/nav/pageOpeners';
+import { siteDisplayName } from '@/siteBar/sitePresentation';
+import { SiteImage } from '@/siteBar/siteImage';
+import { SiteId } from '@/config/siteId';
+import { releaseSiteEntries, siteRowAction } from './siteTabEntries';
+import styles from './SiteTab.module.css';
+
+/** Runs a tap only while the tab is not covered: a second quick tap would open a second page. */
+function whenUncovered(tap: () => void): () => void {
+  return () => {
+    if (rootNavigator.top.value === null) tap();
+  };
+}
+
+/** The root page of the site tab: one banner per selectable site of the configuration. */
+export function SiteTab() {
+  const config = AppConfig.shared;
+  const jump = config.site_config?.jump ?? [];
+  const release = isKivoRelease(config);
+  return (
+    <section className={styles.page} aria-label="站点">
+      <header className={styles.titleBar}>
+        <h1 className={styles.title}>站点</h1>
+      </header>
+      <div className={styles.body}>
+        {jump.map((entry, index) => (
+          <button
+            key={`${index}-${entry.site_id ?? ''}`}
+            type="button"
+            className={styles.row}
+            aria-label={siteDisplayName(new SiteId(entry.site_id ?? '')) || (entry.site_id ?? '')}
+            onClick={whenUncovered(() => runActionLink(siteRowAction(entry, jump)))}
+          >
+            <SiteImage className={styles.banner} source={entry.bg_img} />
+          </button>
+        ))}
+        <div className={styles.gap} />
+        {release && (
+          <div className={styles.grid}>
+            {releaseSiteEntries.map((entry) => (
+              <button
+                key={entry.siteId}
+                type="button"
+                className={styles.cell}
+                onClick={whenUncovered(openAboutOrDownloadPage)}
+              >
+                <SiteImage className={styles.cellImage} source={entry.image} />
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
