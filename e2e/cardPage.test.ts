@@ -36,6 +36,7 @@ test('a card link opens a card page with its title, bar colours and cards, witho
   // The goods_n card is ranked on the home page only.
   await expect(shown.locator('[data-rank]')).toHaveCount(0);
   await expect(page.locator('[data-rank="1"]')).toHaveCount(1);
+  await expect(page.locator('[data-page]')).toHaveCount(1);
   expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual([picks.pageId]);
   await page.screenshot({ path: '/tmp/cardpage-picks.png' });
 

@@ -48,9 +48,11 @@ describe('SiteCardPage against the demo service', () => {
     expect(requested('/Page/getCardPageList', 'page_id')).toHaveLength(2);
   });
 
-  it('opens the search page, then makes its site current; the currency button flips the price mode', async () => {
+  it('opens the search page once per tap, then makes its site current; the currency button flips the price mode', async () => {
     render(<SiteCardPage site={new SiteId('1')} pageId="3001" onSwitchSite={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: '正在搜索骏河屋商品' }));
+    const searchBox = screen.getByRole('button', { name: '正在搜索骏河屋商品' });
+    fireEvent.click(searchBox);
+    fireEvent.click(searchBox);
     expect(rootNavigator.pages.value.map((page) => page.route.name)).toEqual(['SearchPage']);
     expect(SiteSettings.shared.currentSite.value?.id).toBe('1');
 
