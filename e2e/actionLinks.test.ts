@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cardPageTexts } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
 import { launchWithLinkChips, linkChip } from './linkChips';
 
@@ -24,12 +25,11 @@ const chip = (page: Page, name: LinkName) => linkChip(page, name);
 const pushedPage = (page: Page) => page.locator('[data-page]');
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
 
-test('a card link opens the card page with its page id, and back closes it', async ({ page, launch }) => {
+test('a card link opens the card page of its page id, and back closes it', async ({ page, launch, demo }) => {
   await launchWithLinkChips(page, launch, links);
   await chip(page, '卡片页').click();
-  const card = page.getByRole('region', { name: 'CardPageView' });
-  await expect(card).toContainText('page_id');
-  await expect(card).toContainText('41');
+  await expect(page.getByRole('region', { name: cardPageTexts.picks.title })).toBeVisible();
+  expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['41']);
   await expect(page.getByRole('tablist')).toBeHidden();
   await page.goBack();
   await expect(pushedPage(page)).toHaveCount(0);
@@ -101,7 +101,7 @@ test('a click link whose request fails toasts the failure and frees the screen',
   await chip(page, '签到').click();
   await expect(page.getByText('网络请求失败')).toBeVisible();
   await chip(page, '卡片页').click();
-  await expect(page.getByRole('region', { name: 'CardPageView' })).toBeVisible();
+  await expect(page.getByRole('region', { name: cardPageTexts.picks.title })).toBeVisible();
 });
 
 test('links that are not actions open nothing and are only logged', async ({ page, launch }) => {

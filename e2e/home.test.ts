@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { feedMtimeAfterPage, feedPagesPerSite, homeCardTexts } from '../demo/fixtures/home';
 import { homeFeedSwitches } from '../demo/routes/home';
 import { expect, test } from './fixtures';
+import { pullDown } from './touch';
 
 // The home tab as a user on a phone sees it, against the demo service: the server's cards, the
 // endless recommend grid with its site bar, refreshing, and what the tab bar does to the page.
@@ -42,20 +43,6 @@ async function scrollIntoEnd(list: Locator): Promise<void> {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     el.scrollTop = el.scrollHeight;
   });
-}
-
-/** A finger drag down the screen from `y`, through the browser's own touch input. */
-async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Something in the DOM that only one card kind draws from the demo's home page. */

@@ -1,6 +1,6 @@
-import { homeCardPage, recommendFeedPage } from '../fixtures/home';
+import { cardPageData, homeCardPage, recommendFeedPage } from '../fixtures/home';
 import type { DemoState } from '../state';
-import type { DemoApi } from '../server';
+import { DemoApiFailure, type DemoApi } from '../server';
 import { escapeMarkup } from '../markup';
 
 /** Switches of the feed endpoint beyond the common scenarios, set by tests on the demo state. */
@@ -38,9 +38,15 @@ function siteTileSvg(siteId: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="80" viewBox="0 0 160 80"><rect x="4" y="4" width="152" height="72" rx="16" fill="#${colour}"/><text x="80" y="50" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeMarkup(name)}</text></svg>`;
 }
 
-/** The home cards, the recommend feed of every site and the home page's drawings. */
+/** The home cards, the card pages, the recommend feed of every site and the home page's drawings. */
 export function registerHomeRoutes({ app, api }: DemoApi): void {
   api('/Page/index', () => homeCardPage());
+
+  api('/Page/getCardPageList', (call) => {
+    const page = cardPageData(call.params.page_id ?? '');
+    if (!page) throw new DemoApiFailure(404, '页面不存在');
+    return page;
+  });
 
   api('/Page/getIndexRecommendListV1', (call, state) => {
     const mtime = call.params.mtime === undefined ? undefined : Number(call.params.mtime);

@@ -4,7 +4,7 @@ import { SiteId } from '@/config/siteId';
 import type { RecommendGoods } from '@/models/goodsRecords';
 import { ApiError } from '@/net/apiError';
 import { HomePageState, type HomeServices } from './homePageState';
-import type { FeedPage } from './recommendFeed';
+import type { FeedPage } from '@/cards/feed/recommendFeed';
 
 class FakeCard extends CardModel {
   constructor(readonly name: string) {

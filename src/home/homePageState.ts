@@ -10,7 +10,7 @@ import { ValueNotifier } from '@/core/valueNotifier';
 import type { CardModel } from '@/cards/cardModel';
 import { sameSite, SiteId, siteIds } from '@/config/siteId';
 import type { RecommendGoods } from '@/models/goodsRecords';
-import type { FeedPage } from './recommendFeed';
+import type { FeedPage } from '@/cards/feed/recommendFeed';
 
 export interface HomeSnapshot {
   /** The home cards, in server order. */

@@ -9,7 +9,7 @@ function placeholder<N extends PageName>(name: N): void {
 export function registerPages(): void {
   placeholder('SearchPage');
   registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
-  placeholder('CardPageView');
+  registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   placeholder('AboutPage');
   registerPage('SiteHomePage', () => import('@/site/SiteHomePage').then((m) => m.SiteHomePage));
   placeholder('SiteCategoryPage');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { feedMtimeAfterPage, feedPagesPerSite } from '../../demo/fixtures/home';
-import { homeFeedSwitches } from '../../demo/routes/home';
+import { feedMtimeAfterPage, feedPagesPerSite } from '../../../demo/fixtures/home';
+import { homeFeedSwitches } from '../../../demo/routes/home';
 import { SiteId } from '@/config/siteId';
 import { ApiClient } from '@/net/apiClient';
 import { useDemoService } from '@/net/demoServiceTesting';

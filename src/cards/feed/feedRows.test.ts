@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CardModel } from '@/cards/cardModel';
+import { CardModel } from '../cardModel';
 import type { RecommendGoods } from '@/models/goodsRecords';
-import { cardKey, homeRows } from './homeRows';
+import { cardKey, feedRows } from './feedRows';
 
 class FakeCard extends CardModel {
   buildView() {
@@ -11,7 +11,7 @@ class FakeCard extends CardModel {
 
 const goods = (count: number) => Array.from({ length: count }, (_, i) => ({ pid: `p${i}` }) as RecommendGoods);
 
-describe('homeRows', () => {
+describe('feedRows', () => {
   it.each([
     // goods, columns, goods per grid row
     [7, 3, [3, 3, 1]],
@@ -19,16 +19,16 @@ describe('homeRows', () => {
     [1, 2, [1]],
     [0, 2, []],
   ])('%d goods in %d columns', (count, columns, perRow) => {
-    const rows = homeRows([new FakeCard()], true, goods(count), columns);
+    const rows = feedRows([new FakeCard()], true, goods(count), columns);
     const grid = rows.filter((row) => row.kind === 'grid');
-    expect(rows.slice(0, 2).map((row) => row.kind)).toEqual(['card', 'siteBar']);
+    expect(rows.slice(0, 2).map((row) => row.kind)).toEqual(['card', 'bar']);
     expect(grid.map((row) => row.items.length)).toEqual(perRow);
     expect(grid.map((row) => row.last)).toEqual(perRow.map((_, i) => i === perRow.length - 1));
     expect(grid.flatMap((row) => row.items.map((item) => item.pid))).toEqual(goods(count).map((item) => item.pid));
   });
 
-  it('leaves the site bar out when it is not shown', () => {
-    expect(homeRows([], false, goods(2), 2).map((row) => row.kind)).toEqual(['grid']);
+  it('leaves the bar out when it is not shown', () => {
+    expect(feedRows([], false, goods(2), 2).map((row) => row.kind)).toEqual(['grid']);
   });
 });
 

@@ -1,21 +1,21 @@
-import type { CardModel } from '@/cards/cardModel';
+import type { CardModel } from '../cardModel';
 import type { RecommendGoods } from '@/models/goodsRecords';
 
-/** One row of the home page's single scroll view, built only while it is near the screen. */
-export type HomeRow =
+/** One row of a card page's single scroll view, built only while it is near the screen. */
+export type FeedRow =
   | { readonly kind: 'card'; readonly card: CardModel }
-  | { readonly kind: 'siteBar' }
+  | { readonly kind: 'bar' }
   | { readonly kind: 'grid'; readonly row: number; readonly items: readonly RecommendGoods[]; readonly last: boolean };
 
-/** The cards, then the site bar when shown, then the feed goods `columns` to a row. */
-export function homeRows(
+/** The cards, then the owner's bar when shown (the home site bar), then the feed goods `columns` to a row. */
+export function feedRows(
   cards: readonly CardModel[],
-  siteBarShown: boolean,
+  barShown: boolean,
   feedItems: readonly RecommendGoods[],
   columns: number,
-): HomeRow[] {
-  const rows: HomeRow[] = cards.map((card) => ({ kind: 'card', card }));
-  if (siteBarShown) rows.push({ kind: 'siteBar' });
+): FeedRow[] {
+  const rows: FeedRow[] = cards.map((card) => ({ kind: 'card', card }));
+  if (barShown) rows.push({ kind: 'bar' });
   const gridRows = Math.ceil(feedItems.length / columns);
   for (let row = 0; row < gridRows; row += 1) {
     rows.push({
