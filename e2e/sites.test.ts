@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cardPageTexts } from '../demo/fixtures/home';
 import { configSwitches } from '../demo/routes/config';
 import { expect, test } from './fixtures';
 
@@ -44,10 +45,10 @@ test('a site opens its home page once per tap; the drawer switches the site in p
 
   const home = page.getByRole('region', { name: '乐天市场' });
   await expect(home.getByRole('img', { name: '乐天市场' })).toBeVisible();
-  await expect(home.getByRole('region', { name: 'SiteCardPage' })).toContainText('3004');
+  await expect(home.getByText(`${cardPageTexts.siteTitle} 4`)).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(1);
 
-  await home.getByRole('button', { name: '切换站点' }).click();
+  await home.getByRole('button', { name: '乐天市场', exact: true }).click();
   const drawer = page.getByRole('navigation', { name: '站点' });
   await expect(drawer.getByRole('button')).toHaveCount(siteNames.length + 1);
   await expect(drawer.getByRole('button', { name: '返回' })).toBeVisible();
@@ -59,19 +60,19 @@ test('a site opens its home page once per tap; the drawer switches the site in p
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(drawer).toHaveCount(0);
   const switched = page.getByRole('region', { name: '骏河屋' });
-  await expect(switched.getByRole('region', { name: 'SiteCardPage' })).toContainText('3001');
+  await expect(switched.getByText(`${cardPageTexts.siteTitle} 1`)).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(1);
   expect(siteChanges()).toBe(changesBefore);
   await page.screenshot({ path: '/tmp/sites-home.png' });
 
   // "返回" only closes the drawer.
-  await switched.getByRole('button', { name: '切换站点' }).click();
+  await switched.getByRole('button', { name: '骏河屋', exact: true }).click();
   await drawer.getByRole('button', { name: '返回' }).click();
   await expect(drawer).toHaveCount(0);
   await expect(pushedPage(page)).toHaveCount(1);
 
   // A site without a home page opens its category page over this one.
-  await switched.getByRole('button', { name: '切换站点' }).click();
+  await switched.getByRole('button', { name: '骏河屋', exact: true }).click();
   await drawer.getByRole('button', { name: '7' }).click();
   await expect(page.getByRole('region', { name: 'SiteCategoryPage' })).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(2);

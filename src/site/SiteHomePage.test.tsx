@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/appConfig';
 import type { SiteJumpEntry } from '@/config/configRecords';
 import { SiteId } from '@/config/siteId';
@@ -7,6 +7,18 @@ import { SiteSettings } from '@/config/siteSettings';
 import { rootNavigator } from '@/nav/navigator';
 import { registerStubPages } from '@/nav/testing/stubPages';
 import { SiteHomePage } from './SiteHomePage';
+
+// The card page loads from the service; here only what the home page hands it matters.
+vi.mock('@/cards/pages/SiteCardPage', () => ({
+  SiteCardPage: ({ pageId, onSwitchSite }: { pageId: string; onSwitchSite: () => void }) => (
+    <section aria-label="SiteCardPage">
+      {pageId}
+      <button type="button" onClick={onSwitchSite}>
+        切换站点
+      </button>
+    </section>
+  ),
+}));
 
 const entry = (site_id: string, action: string | undefined): SiteJumpEntry => ({
   site_id,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { SiteJumpEntry } from '@/config/configRecords';
 import { siteIdFromJumpEntry } from '@/config/siteId';
+import { SiteCardPage } from '@/cards/pages/SiteCardPage';
 import { isSitePageLink } from '@/nav/actionLink';
 import { runActionLink } from '@/nav/actionRouter';
 import type { SiteHomePageProps } from '@/nav/pageRegistry';
@@ -10,7 +11,6 @@ import { SiteImage } from '@/siteBar/siteImage';
 import { SiteSwitchDrawer, type DrawerHandle } from '@/siteBar/siteDrawers';
 import { siteDisplayName, siteLogo } from '@/siteBar/sitePresentation';
 import { siteHomeBody } from './siteHomeBody';
-import { SiteCardPagePlaceholder } from './SiteCardPagePlaceholder';
 import styles from './SiteHomePage.module.css';
 
 /** A site's home: its logo in the bar, its card page below, and the drawer of all sites. */
@@ -44,14 +44,7 @@ export function SiteHomePage({ entry, jumpList }: SiteHomePageProps) {
         <SiteImage className={styles.logo} source={siteLogo(site)} alt={siteDisplayName(site)} />
       </header>
       <div className={styles.body}>
-        {body && (
-          <SiteCardPagePlaceholder
-            key={`${body.site.id}-${body.pageId}`}
-            site={body.site}
-            pageId={body.pageId}
-            onSwitchSite={openDrawer}
-          />
-        )}
+        {body && <SiteCardPage site={body.site} pageId={body.pageId} onSwitchSite={openDrawer} />}
       </div>
       <SideDrawer open={drawerOpen} onClose={closeDrawer} label="站点">
         <SiteSwitchDrawer entries={jumpList} onPick={onPick} drawer={{ close: closeDrawer }} />
