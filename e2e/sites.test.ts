@@ -73,6 +73,6 @@ test('a site opens its home page once per tap; the drawer switches the site in p
   // A site without a home page opens its category page over this one.
   await switched.getByRole('button', { name: '切换站点' }).click();
   await drawer.getByRole('button', { name: '7' }).click();
-  await expect(page.getByRole('region', { name: 'SiteCategoryPage' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '站点分类' })).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(2);
 });
