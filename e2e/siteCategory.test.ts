@@ -17,7 +17,7 @@ async function openCategoryPage(page: Page) {
   await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '7' }).click();
   const region = categoryPage(page);
   await expect(strip(region).getByRole('tab')).toHaveText(['上衣', '裤装', '配饰', '新品预告']);
-  await expect(cells(region)).toHaveCount(20);
+  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
   return region;
 }
 
@@ -27,6 +27,17 @@ async function scrollGoodsToEnd(region: Locator) {
     .getByRole('search')
     .locator('..')
     .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+}
+
+/** Scrolls to the end again and again, as pages arrive, until the list has ended with the given cell. */
+async function scrollUntilEnd(region: Locator, lastCell: string) {
+  await expect
+    .poll(async () => {
+      await scrollGoodsToEnd(region);
+      const ended = (await region.getByText('加载中').count()) === 0;
+      return ended && (await cells(region).last().textContent())?.includes(lastCell);
+    })
+    .toBe(true);
 }
 
 test('browse a category and a sub-category', async ({ launch, demo }) => {
@@ -45,7 +56,6 @@ test('browse a category and a sub-category', async ({ launch, demo }) => {
   await expect.poll(() => statEvents(demo, 'cat').map((r) => [r.query.ent, r.query.ext])).toEqual([['7', '702']]);
 
   await column(region).getByRole('tab', { name: '工装裤' }).click();
-  await expect(cells(region)).toHaveCount(12);
   await expect(cells(region).first()).toContainText('Dickies 874 经典工装裤');
   await expect(column(region).getByRole('tab', { name: '工装裤' })).toHaveAttribute('aria-selected', 'true');
 
@@ -69,25 +79,22 @@ test('brand search asks on submit only, and paging goes on with the brand to the
   await field.fill('Champion');
   expect(goodsQueries(demo)).toHaveLength(1);
   await field.press('Enter');
-  await expect(cells(region)).toHaveCount(15);
+  await expect(cells(region).first()).toContainText('Champion 美国制 T1011 T恤 #3');
   for (const text of await cells(region).allTextContents()) expect(text).toContain('Champion');
   expect(goodsQueries(demo).at(-1)).toMatchObject({ words: 'Champion', page: '1', sub_cat_id: '70101' });
 
-  // An empty submit shows every brand again.
+  // An empty submit shows every brand again; scrolling asks page after page until one is empty.
   await field.fill('');
   await field.press('Enter');
-  await expect(cells(region)).toHaveCount(20);
+  await expect(cells(region).first()).toContainText('#1');
+  await scrollUntilEnd(region, '#45');
+  expect(goodsQueries(demo).map((q) => q.page)).toEqual(['1', '1', '1', '2', '3', '4']);
   await scrollGoodsToEnd(region);
-  await expect(cells(region)).toHaveCount(40);
-  await scrollGoodsToEnd(region);
-  await expect(cells(region)).toHaveCount(45);
-  await scrollGoodsToEnd(region);
-  await expect.poll(() => goodsQueries(demo).map((q) => q.page)).toEqual(['1', '1', '1', '2', '3', '4']);
   await expect(region.getByText('加载中')).toHaveCount(0);
-  await scrollGoodsToEnd(region);
-  await expect(cells(region)).toHaveCount(45);
   expect(goodsQueries(demo)).toHaveLength(6);
-  expect(new Set((await cells(region).allTextContents()).map((t) => t.match(/#\d+/)?.[0])).size).toBe(45);
+  // Only the rows near the screen are drawn.
+  expect(await cells(region).count()).toBeLessThan(30);
+  await page.screenshot({ path: '/tmp/category-end.png' });
 });
 
 test('the price mode switches every cell without a request', async ({ launch, demo }) => {
@@ -115,7 +122,6 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   await page.goBack();
   await expect(strip(region).getByRole('tab')).toHaveText(['游戏', '动漫周边', '书籍', '音像']);
   await expect(region.getByRole('button', { name: '当前正在搜索骏河屋商品' })).toBeVisible();
-  await expect(cells(region)).toHaveCount(20);
   await expect(cells(region).first()).toContainText(/新品 \d+日元二手 \d+日元/);
   expect(demo.requests('/Site/getAllCat').map((r) => r.query.site_id)).toEqual(['7', '1']);
   expect(goodsQueries(demo).at(-1)).toMatchObject({ site_id: '1', sub_cat_id: '10101', page: '1' });
@@ -131,12 +137,11 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   await drawer.getByRole('button', { name: 'mercari' }).click();
   await page.goBack();
   await expect(strip(region).getByRole('tab')).toHaveText(['女装', '潮玩']);
-  await expect(cells(region)).toHaveCount(20);
+  await expect(cells(region).first()).toContainText('SNIDEL');
   const [mercari] = goodsQueries(demo, '/Site/getMercariGoods');
   expect(mercari).toMatchObject({ sub_cat_id: '30101', page: '1', cat_ids: '11,12', words: '' });
   expect(mercari).not.toHaveProperty('site_id');
-  await scrollGoodsToEnd(region);
-  await expect(cells(region)).toHaveCount(33);
+  await scrollUntilEnd(region, '#33');
   expect(goodsQueries(demo, '/Site/getMercariGoods')[1]).not.toHaveProperty('cat_ids');
 });
 
@@ -155,7 +160,7 @@ test('failures: the categories toast the message; odd replies leave the strip em
   await region.getByRole('button', { name: '返回上一页' }).click();
   await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '7' }).click();
   await expect(strip(categoryPage(page)).getByRole('tab')).toHaveText(['裤装', '配饰', '新品预告']);
-  await expect(cells(categoryPage(page))).toHaveCount(19);
+  await expect(cells(categoryPage(page)).first()).toContainText('Levi’s 501 直筒牛仔裤 #1');
 
   // A failing sub-category empties the grid without a message.
   demo.scenario('/Site/getGoodsList', { mode: 'status500', times: 1 });

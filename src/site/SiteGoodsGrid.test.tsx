@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SiteId } from '@/config/siteId';
 import { SiteSettings } from '@/config/siteSettings';
 import { runActionLink } from '@/nav/actionRouter';
@@ -9,7 +9,14 @@ import { fakeSiteServices, goods, subCategory } from './testing/fakeSiteServices
 
 vi.mock('@/nav/actionRouter', () => ({ runActionLink: vi.fn() }));
 
-afterEach(cleanup);
+// The grid draws the rows that fit its scroller, which jsdom gives no height.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const camera: SiteGoodsItem = {
   ...goods('1_CAM'),
@@ -65,11 +72,12 @@ describe('SiteGoodsGrid cells', () => {
     expect(runActionLink).toHaveBeenCalledWith(camera.action);
   });
 
-  it('gives the cells the proportions of the site on a 375 wide screen', () => {
+  it('sizes the rows from the screen width and the site: 121 wide cells of the ratio of a 375 wide screen', () => {
     window.innerWidth = 375;
     showGrid('3');
-    const slot = screen.getAllByRole('link')[0]!.parentElement!;
-    expect(Number(slot.style.aspectRatio)).toBeCloseTo(117.5 / 198.5, 10);
+    const row = screen.getAllByRole('link')[0]!.parentElement!;
+    expect(Number.parseFloat(row.style.height)).toBeCloseTo(121 / (117.5 / 198.5), 6);
+    expect(row.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
   });
 });
 

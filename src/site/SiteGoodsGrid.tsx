@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { siteIds } from '@/config/siteId';
 import type { SiteSettings } from '@/config/siteSettings';
 import { useValue } from '@/core/useValue';
@@ -7,7 +8,7 @@ import { PullToRefresh } from '@/views/PullToRefresh';
 import { useScreenWidth } from '@/views/screenWidth';
 import type { SiteSubCategory } from './siteCategoryRecords';
 import { SiteGoodsCell } from './SiteGoodsCell';
-import { gridColumns, siteGoodsCellRatio, siteGoodsGridWidth } from './siteGoodsGridGeometry';
+import { gridColumns, gridMargin, gridSpacing, siteGoodsCellRatio, siteGoodsGridWidth } from './siteGoodsGridGeometry';
 import { SiteGoodsGridState, type SiteGoodsGridServices } from './siteGoodsGridState';
 import { SurugayaGoodsCell } from './SurugayaGoodsCell';
 import type { SiteGoodsItem } from '@/models/goodsRecords';
@@ -19,6 +20,9 @@ export interface SiteGoodsGridProps {
   readonly services: SiteGoodsGridServices;
   readonly settings: SiteSettings;
 }
+
+/** Height of the brand field's row, which scrolls away with the goods. */
+const brandRowHeight = 60;
 
 function MagnifierGlyph() {
   return (
@@ -44,10 +48,24 @@ export function SiteGoodsGrid({ goods, subCategory, services, settings }: SiteGo
   const site = useValue(settings.currentSite);
   const screenWidth = useScreenWidth();
   const fieldRef = useRef<HTMLInputElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
 
-  const { columns } = gridColumns(siteGoodsGridWidth(screenWidth));
-  const ratio = siteGoodsCellRatio(screenWidth, site);
+  const { columns, cellWidth } = gridColumns(siteGoodsGridWidth(screenWidth));
+  const cellHeight = cellWidth / siteGoodsCellRatio(screenWidth, site);
   const Cell = site?.id === siteIds.surugaya ? SurugayaGoodsCell : SiteGoodsCell;
+
+  // Rows of cells, only those near the screen drawn: the list grows page by page without end.
+  const rowCount = Math.ceil(items.length / columns);
+  const getItemKey = useCallback((index: number) => `${cellHeight}-${index}`, [cellHeight]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    getItemKey,
+    estimateSize: (index) => cellHeight + (index === rowCount - 1 ? 0 : gridSpacing),
+    scrollMargin: brandRowHeight + gridMargin,
+    overscan: 3,
+  });
 
   // Only the keyboard's action key searches, not typing.
   const submit = (event: FormEvent) => {
@@ -61,6 +79,7 @@ export function SiteGoodsGrid({ goods, subCategory, services, settings }: SiteGo
       <PullToRefresh onRefresh={() => state.refreshSiteGoodsGrid()}>
         <LoadMoreListView
           className={styles.list}
+          scrollRef={scrollRef}
           isLoading={loading}
           hasMore={next !== undefined}
           onLoadMore={() => void state.loadMoreSiteGoods()}
@@ -78,10 +97,20 @@ export function SiteGoodsGrid({ goods, subCategory, services, settings }: SiteGo
               />
             </label>
           </form>
-          <div className={styles.cells} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-            {items.map((item, index) => (
-              <div key={`${index}-${item.pid ?? ''}`} className={styles.slot} style={{ aspectRatio: String(ratio) }}>
-                <Cell item={item} priceType={priceType} />
+          <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                className={styles.row}
+                style={{
+                  transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                  height: cellHeight,
+                  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                }}
+              >
+                {items.slice(row.index * columns, (row.index + 1) * columns).map((item, column) => (
+                  <Cell key={`${item.pid ?? ''}-${column}`} item={item} priceType={priceType} />
+                ))}
               </div>
             ))}
           </div>
