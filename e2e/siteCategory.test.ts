@@ -66,10 +66,13 @@ test('browse a category and a sub-category', async ({ launch, demo }) => {
   await expect(cells(region)).toHaveCount(0);
   expect(goodsQueries(demo)).toHaveLength(goodsAsked);
 
-  // A goods opens its page.
+  // A goods opens its page, and the search box the search page, once per tap.
   await strip(region).getByRole('tab', { name: '配饰' }).click();
-  await cells(region).first().click();
+  await cells(region).first().dblclick();
   await expect(page.locator('[data-page="GoodsDetailPage"]')).toHaveCount(1);
+  await page.goBack();
+  await region.getByRole('button', { name: '当前正在搜索商品' }).dblclick();
+  await expect(page.locator('[data-page="SearchPage"]')).toHaveCount(1);
 });
 
 test('brand search asks on submit only, and paging goes on with the brand to the end', async ({ launch, demo }) => {
@@ -117,6 +120,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   // Picking Suruga-ya in the drawer opens its home page over this one; this page follows the site.
   const drawer = page.getByRole('navigation', { name: '站点' });
   await region.getByRole('button', { name: '当前正在搜索商品' }).locator('xpath=preceding-sibling::button').click();
+  await page.screenshot({ path: '/tmp/category-drawer.png' });
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(page.locator('[data-page="SiteHomePage"]')).toHaveCount(1);
   await page.goBack();

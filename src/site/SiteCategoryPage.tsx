@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { SiteSettings } from '@/config/siteSettings';
 import { useValue } from '@/core/useValue';
 import { argbToCss } from '@/models/colors';
+import { rootNavigator } from '@/nav/navigator';
 import { openSearchPage } from '@/nav/pageOpeners';
 import type { SiteCategoryPageProps } from '@/nav/pageRegistry';
 import { closePage, usePageEntry, usePageFocus } from '@/nav/pageScope';
@@ -42,8 +43,14 @@ export function SiteCategoryPage({ jumpList }: SiteCategoryPageProps) {
     else togglePriceType(settings);
   };
 
+  // A page pushed over this one slides in from the side: until it covers this page, a second tap
+  // here must not open another.
+  const ignoreTapWhileCovered = (event: MouseEvent) => {
+    if (pageEntry && rootNavigator.top.value !== pageEntry) event.stopPropagation();
+  };
+
   return (
-    <section className={styles.page} aria-label="站点分类">
+    <section className={styles.page} aria-label="站点分类" onClickCapture={ignoreTapWhileCovered}>
       <header
         className={styles.bar}
         style={site && { background: argbToCss(siteHeaderColor(site)), color: argbToCss(siteForegroundColor(site)) }}
