@@ -74,7 +74,7 @@ test('a site link shows the site tab and opens the site page over it; back shows
 
   await tab(page, '首页').click();
   await chip(page, '站点分类').click();
-  await expect(page.getByRole('region', { name: 'SiteCategoryPage' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '站点分类' })).toBeVisible();
 });
 
 test('a click link posts its activity and toasts the answer; a refused one toasts the refusal', async ({

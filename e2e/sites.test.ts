@@ -74,6 +74,6 @@ test('a site opens its home page once per tap; the drawer switches the site in p
   // A site without a home page opens its category page over this one.
   await switched.getByRole('button', { name: '骏河屋', exact: true }).click();
   await drawer.getByRole('button', { name: '7' }).click();
-  await expect(page.getByRole('region', { name: 'SiteCategoryPage' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '站点分类' })).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(2);
 });

@@ -5,6 +5,7 @@ import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
+import { registerSiteRoutes } from './site';
 import { registerStatRoutes } from './stats';
 import { registerUserRoutes } from './user';
 
@@ -18,4 +19,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerHomeRoutes,
   registerImageAuditRoutes,
   registerUserRoutes,
+  registerSiteRoutes,
 ];

@@ -47,6 +47,22 @@ describe('Paging', () => {
     expect(paging.state.value.items).toEqual(['new']);
   });
 
+  it('continues a list started from a page fetched elsewhere, dropping a page that was on its way', async () => {
+    const { calls, paging } = pagedFetch();
+    const stale = paging.loadFirst();
+    paging.startWith({ items: ['a'], next: 2 });
+    calls[0].resolve({ items: ['stale'], next: 9 });
+    await stale;
+    const next = paging.loadNext();
+    calls[1].resolve({ items: ['b'], next: 3 });
+    await next;
+    expect(calls.map((call) => call.cursor)).toEqual([undefined, 2]);
+    expect(paging.state.value).toEqual({ items: ['a', 'b'], next: 3, loading: false });
+
+    paging.startWith({ items: [], next: 2 });
+    expect(paging.hasMore).toBe(false);
+  });
+
   it('asks again for a page that failed: the first one, then a later one', async () => {
     const { calls, paging } = pagedFetch();
     const first = paging.loadFirst();

@@ -65,6 +65,13 @@ export class Paging<T, C> {
     this.update({ items: [] });
   }
 
+  /** Starts the list from a first page fetched elsewhere; replies still on their way are dropped. */
+  startWith(page: Page<T, C>): void {
+    this.guard.begin('page');
+    this.started = true;
+    this.update({ items: page.items, next: nextAfter(page), loading: false });
+  }
+
   /** Replaces the list with its first page; rejects with the error when that page fails. */
   async loadFirst(): Promise<void> {
     const current = this.guard.begin('page');

@@ -12,7 +12,7 @@ export function registerPages(): void {
   registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   placeholder('AboutPage');
   registerPage('SiteHomePage', () => import('@/site/SiteHomePage').then((m) => m.SiteHomePage));
-  placeholder('SiteCategoryPage');
+  registerPage('SiteCategoryPage', () => import('@/site/SiteCategoryPage').then((m) => m.SiteCategoryPage));
   registerPage('WebPage', () => import('@/webPage/WebPage').then((m) => m.WebPage));
   registerPage('DownloadPromptPage', () => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage));
   placeholder('PrivacySwitchPage');
