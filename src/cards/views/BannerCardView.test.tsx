@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { runActionLink } from '@/nav/actionRouter';
+import { renderInPage, resetRestCauses, restCauses, stubIntersectionObserver } from '@/nav/testing/restCauses';
 import { cardFromJson } from '../cardFromJson';
 import type { BannerCard } from '../models/bannerCard';
 import { bannerRatio, bannerRotationPeriodMs } from './BannerCardView';
@@ -87,6 +88,18 @@ describe('BannerCardView', () => {
 
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each(restCauses)('rests while %s and turns on from the page it shows', (_, rest) => {
+    stubIntersectionObserver();
+    renderInPage(banner('"rotation_time":2').buildView());
+    rest(true);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(carousel.scrollNext).not.toHaveBeenCalled();
+    rest(false);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(carousel.scrollNext).toHaveBeenCalledTimes(1);
+    resetRestCauses();
   });
 
   it('never turns a single picture but still shows it on every page', () => {
