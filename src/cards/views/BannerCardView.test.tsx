@@ -110,6 +110,12 @@ describe('BannerCardView', () => {
     expect(pictures.length).toBeGreaterThan(1);
   });
 
+  it('fetches the first picture ahead of the others', () => {
+    const { container } = render(<>{banner('', 3).buildView()}</>);
+    const priorities = [...container.querySelectorAll('img')].map((img) => img.getAttribute('fetchpriority'));
+    expect(priorities).toEqual(['high', null, null]);
+  });
+
   it('runs the tapped page item, the repeated pages included', () => {
     const { container } = render(<>{banner('', 2).buildView()}</>);
     const pages = container.querySelectorAll('img');

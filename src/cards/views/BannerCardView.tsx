@@ -78,7 +78,7 @@ export function BannerCardView({ card }: { card: BannerCard }) {
       <div ref={track} className={styles.track}>
         {loopPages(card.items).map((item, i) => (
           <div key={i} className={styles.page} onClick={() => runActionLink(item.action)}>
-            <CardImage src={item.img} />
+            <CardImage src={item.img} priority={i === 0} />
           </div>
         ))}
       </div>
