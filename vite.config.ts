@@ -9,7 +9,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Preact's compatibility layer renders the same components in a fraction of react-dom's size.
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+      { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -17,6 +25,8 @@ export default defineConfig({
   build: {
     target: 'chrome99',
     outDir: 'dist',
+    // Read by scripts/checkBundleSize.mjs to tell the start-up chunks from the lazy ones.
+    manifest: true,
   },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
@@ -31,5 +41,10 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     silent: 'passed-only',
+    // The testing library's ES build, so its React imports take the same aliases as the app's.
+    alias: [
+      { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
+    ],
+    server: { deps: { inline: [/@testing-library\/react/] } },
   },
 });

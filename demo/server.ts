@@ -1,8 +1,10 @@
+import compress from '@fastify/compress';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { constants as zlibConstants } from 'node:zlib';
 import { demoSignSecret } from '../src/demoDefaults';
 import { signatureOf } from '../src/net/signature';
 import { rawQueryEntries } from './rawQuery';
@@ -95,6 +97,13 @@ function textRecord(value: unknown): Record<string, string> {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
 }
 
+/** Fingerprinted build files never change under their name; everything else is asked about again. */
+export function cacheControlOf(path: string): string {
+  return /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+(\.br|\.gz)?$/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoApi> {
   const stallMs = options.stallMs ?? 11_000;
   const app = Fastify({ logger: options.logger ?? false });
@@ -102,6 +111,11 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
   const scenarios = new Scenarios();
   const state = new DemoState();
 
+  // Replies are compressed on the fly at a quick brotli level; the build's files come precompressed.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   await app.register(cookie);
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
 
@@ -165,7 +179,13 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
 
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: 'index.html',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlOf(path)),
+    });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && request.headers.accept?.includes('text/html'))
         return reply.sendFile('index.html');

@@ -7,6 +7,8 @@ import { escapeMarkup } from '../markup';
 export interface HomeFeedSwitches {
   /** Replies leave out `mtime`. */
   omitMtime: boolean;
+  /** Pages each site's feed has, for a long synthetic feed; the fixtures' own length when unset. */
+  pages?: number;
 }
 
 export function homeFeedSwitches(state: DemoState): HomeFeedSwitches {
@@ -50,8 +52,9 @@ export function registerHomeRoutes({ app, api }: DemoApi): void {
 
   api('/Page/getIndexRecommendListV1', (call, state) => {
     const mtime = call.params.mtime === undefined ? undefined : Number(call.params.mtime);
-    const page = recommendFeedPage(call.params.site_id ?? '', mtime, Number(call.params.count) || 20);
-    if (homeFeedSwitches(state).omitMtime) delete page.mtime;
+    const switches = homeFeedSwitches(state);
+    const page = recommendFeedPage(call.params.site_id ?? '', mtime, Number(call.params.count) || 20, switches.pages);
+    if (switches.omitMtime) delete page.mtime;
     return page;
   });
 

@@ -10,6 +10,7 @@ import { SiteId, siteIds } from '@/config/siteId';
 import { useTabRetapTarget } from '@/nav/mainTabs';
 import { usePageFocus } from '@/nav/pageScope';
 import { openSearchPage } from '@/nav/pageOpeners';
+import { prefetchPageAtIdle } from '@/nav/pageRegistry';
 import { ApiClient } from '@/net/apiClient';
 import { refreshUnreadMessageCount } from '@/message/unreadMessages';
 import { sendStatEvent } from '@/stats/sendStatEvent';
@@ -47,7 +48,11 @@ export function HomePage() {
 
   useEffect(() => {
     state.attach();
-    state.reloadHome().catch((error: unknown) => logFailure('Home feed first page', error));
+    state
+      .reloadHome()
+      .catch((error: unknown) => logFailure('Home feed first page', error))
+      // A tap on a goods card then opens its page without waiting for the script.
+      .finally(() => prefetchPageAtIdle('GoodsDetailPage'));
     refreshUnreadMessageCount().catch((error: unknown) => logFailure('Unread messages', error));
     return () => state.detach();
   }, [state]);

@@ -2,6 +2,7 @@
 // nothing on this floor imports a page.
 
 import type { ComponentType } from 'react';
+import { logFailure } from '@/core/log';
 import type { SiteJumpEntry } from '@/config/configRecords';
 import type { SiteId } from '@/config/siteId';
 import { lazyPageRoute, type PageRoute } from './navigator';
@@ -59,6 +60,16 @@ async function loadPage<N extends PageName>(name: N): Promise<ComponentType<Page
   const load = loaders.get(name);
   if (!load) throw new Error(`No page is registered as ${name}`);
   return (await load()) as ComponentType<PagePropsByName[N]>;
+}
+
+// How long a prefetch waits for an idle moment before it goes ahead anyway.
+const prefetchDeadlineMs = 5000;
+
+/** Loads a page's script once the browser is idle, so that opening the page waits for no download. */
+export function prefetchPageAtIdle(name: PageName): void {
+  const load = () => void loadPage(name).catch((error: unknown) => logFailure(`[Page] prefetch ${name}`, error));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: prefetchDeadlineMs });
+  else setTimeout(load, 0);
 }
 
 /** The route of a named page; its component loads when the page is first shown. */

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { useValue } from '@/core/useValue';
 import { registerReset } from '@/core/resetAppState';
 import { ValueNotifier } from '@/core/valueNotifier';
 import { platform } from '@/platform';
@@ -34,6 +35,14 @@ export function usePageEntry(): PageEntry | null {
 /** Closes the page of `entry` (from `usePageEntry`) with an optional result. */
 export function closePage(entry: PageEntry, result?: unknown): void {
   rootNavigator.close(entry, result);
+}
+
+// Outside any page (a view drawn on its own) there is nothing to cover it.
+const alwaysFocused = new ValueNotifier(true);
+
+/** Whether the page this component is in is the fully visible page; true outside pages. */
+export function usePageFocused(): boolean {
+  return useValue(usePageScope()?.focused ?? alwaysFocused);
 }
 
 /**

@@ -4,7 +4,6 @@ import { platform } from '@/platform';
 import type { AndroidDeviceInfo, PackageInfo } from '@/platform/deviceInfo';
 import { proxyDebugFlag } from '@/settings';
 import { UserKeyStore } from '@/store/userKeyStore';
-import { encryptDeviceId } from './deviceId';
 import { createHttpClient, type HttpClient, type HttpReply, type HttpRequest } from './httpClient';
 import { buildBaseUrl, currentRealm } from './realm';
 
@@ -83,6 +82,8 @@ export class ApiClient {
     if (os === 'android') {
       try {
         this.androidDeviceInfo = await deviceInfo.androidDeviceInfo();
+        // The cipher is loaded only where a device id is sent.
+        const { encryptDeviceId } = await import('./deviceId');
         this.devid = await encryptDeviceId();
       } catch (error) {
         log(String(error));

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { runActionLink } from '@/nav/actionRouter';
+import { renderInPage, resetRestCauses, restCauses, stubIntersectionObserver } from '@/nav/testing/restCauses';
 import { cardFromJson } from '../cardFromJson';
 import type { BannerCard } from '../models/bannerCard';
 import { bannerRatio, bannerRotationPeriodMs } from './BannerCardView';
@@ -89,12 +90,30 @@ describe('BannerCardView', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each(restCauses)('rests while %s and turns on from the page it shows', (_, rest) => {
+    stubIntersectionObserver();
+    renderInPage(banner('"rotation_time":2').buildView());
+    rest(true);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(carousel.scrollNext).not.toHaveBeenCalled();
+    rest(false);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(carousel.scrollNext).toHaveBeenCalledTimes(1);
+    resetRestCauses();
+  });
+
   it('never turns a single picture but still shows it on every page', () => {
     const { container } = render(<>{banner('"rotation_time":1', 1).buildView()}</>);
     expect(vi.getTimerCount()).toBe(0);
     const pictures = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(new Set(pictures)).toEqual(new Set(['b0.jpg']));
     expect(pictures.length).toBeGreaterThan(1);
+  });
+
+  it('fetches the first picture ahead of the others', () => {
+    const { container } = render(<>{banner('', 3).buildView()}</>);
+    const priorities = [...container.querySelectorAll('img')].map((img) => img.getAttribute('fetchpriority'));
+    expect(priorities).toEqual(['high', null, null]);
   });
 
   it('runs the tapped page item, the repeated pages included', () => {

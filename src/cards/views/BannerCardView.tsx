@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { runActionLink } from '@/nav/actionRouter';
+import { useShownOnScreen } from '@/nav/useShownOnScreen';
 import { toDoubleValue } from '@/models/numbers';
 import type { BannerCard, BannerCardItem } from '../models/bannerCard';
 import { CardImage } from './CardImage';
@@ -45,6 +46,9 @@ const carouselOptions = { loop: true, duration: 15 } as const;
 export function BannerCardView({ card }: { card: BannerCard }) {
   const [viewport, carousel] = useEmblaCarousel(carouselOptions);
   const dragging = useRef(false);
+  const track = useRef<HTMLDivElement>(null);
+  // Turns only while seen; the carousel keeps its page through a pause.
+  const shown = useShownOnScreen(track);
   // Fixed by the card the view first showed; later data does not restart it.
   const [periodMs] = useState(() => bannerRotationPeriodMs(card));
 
@@ -57,13 +61,13 @@ export function BannerCardView({ card }: { card: BannerCard }) {
   }, [carousel]);
 
   useEffect(() => {
-    if (periodMs === undefined || !carousel) return;
+    if (periodMs === undefined || !carousel || !shown) return;
     // A tick while a finger is down is skipped; the next one after it moves on.
     const timer = setInterval(() => {
       if (!dragging.current) carousel.scrollNext();
     }, periodMs);
     return () => clearInterval(timer);
-  }, [carousel, periodMs]);
+  }, [carousel, periodMs, shown]);
 
   return (
     <div
@@ -71,10 +75,10 @@ export function BannerCardView({ card }: { card: BannerCard }) {
       style={{ aspectRatio: bannerRatio(card) }}
       ref={card.items.length > 0 ? viewport : undefined}
     >
-      <div className={styles.track}>
+      <div ref={track} className={styles.track}>
         {loopPages(card.items).map((item, i) => (
           <div key={i} className={styles.page} onClick={() => runActionLink(item.action)}>
-            <CardImage src={item.img} />
+            <CardImage src={item.img} priority={i === 0} />
           </div>
         ))}
       </div>

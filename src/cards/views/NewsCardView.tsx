@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { argbToCss } from '@/models/colors';
 import { runActionLink } from '@/nav/actionRouter';
+import { useShownOnScreen } from '@/nav/useShownOnScreen';
 import type { NewsCard } from '../models/newsCard';
 import { tickerItemIndex, useNewsTicker } from './newsTicker';
 import styles from './NewsCardView.module.css';
@@ -14,7 +15,8 @@ const defaultHeadlineColor = 0xff191919;
 export function NewsCardView({ card }: { card: NewsCard }) {
   const { conf, items } = card;
   const track = useRef<HTMLDivElement>(null);
-  const position = useNewsTicker(track, items.length);
+  const running = useShownOnScreen(track);
+  const position = useNewsTicker(track, items.length, running);
   const labelColor = conf.color ?? defaultLabelColor;
 
   const openShown = () => {

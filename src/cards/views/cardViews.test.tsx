@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { runActionLink } from '@/nav/actionRouter';
+import { renderInPage, resetRestCauses, restCauses, stubIntersectionObserver } from '@/nav/testing/restCauses';
 import { cardFromJson } from '../cardFromJson';
 import type { CardModel } from '../cardModel';
 import type { ImgCard } from '../models/imgCard';
@@ -172,6 +173,21 @@ describe('NewsCardView', () => {
     expect(track.style.transition).toBe('none');
     act(() => vi.advanceTimersByTime(1000));
     expect(track.style.transform).toBe('translateY(-40px)');
+  });
+
+  it.each(restCauses)('rests while %s and goes on from the headline it reached', (_, rest) => {
+    stubIntersectionObserver();
+    const { container } = renderInPage(news.buildView());
+    const track = container.querySelector('[class*="track"]') as HTMLElement;
+    act(() => vi.advanceTimersByTime(1000));
+    rest(true);
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(track.style.transform).toBe('translateY(-40px)');
+    rest(false);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(track.style.transform).toBe('translateY(-80px)');
+    resetRestCauses();
   });
 
   it('stops its timer when it goes away', () => {

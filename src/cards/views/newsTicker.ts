@@ -19,21 +19,25 @@ function place(track: HTMLElement, position: number, animate: boolean): void {
 }
 
 /**
- * Moves the track one headline a second while the view lives. Answers the position of the
- * headline on show, or the one coming in while a step runs, for taps. The moves go to the DOM
- * only: a step re-renders nothing.
+ * Moves the track one headline a second while `running`; a pause keeps the place it reached.
+ * Answers the position of the headline on show, or the one coming in while a step runs, for
+ * taps. The moves go to the DOM only: a step re-renders nothing.
  */
-export function useNewsTicker(track: RefObject<HTMLElement | null>, count: number): RefObject<number> {
+export function useNewsTicker(
+  track: RefObject<HTMLElement | null>,
+  count: number,
+  running: boolean,
+): RefObject<number> {
   const position = useRef(0);
   const itemCount = useRef(count);
   useEffect(() => {
     itemCount.current = count;
   }, [count]);
 
-  // Started once per view, when it first shows with headlines; later data does not restart it.
+  // Started when the view shows with headlines; later data alone does not restart it.
   useEffect(() => {
     const el = track.current;
-    if (itemCount.current === 0 || !el) return;
+    if (!running || itemCount.current === 0 || !el) return;
     const backToFirst = () => {
       if (position.current < itemCount.current) return;
       position.current = 0;
@@ -53,7 +57,7 @@ export function useNewsTicker(track: RefObject<HTMLElement | null>, count: numbe
       clearInterval(timer);
       el.removeEventListener('transitionend', backToFirst);
     };
-  }, [track]);
+  }, [track, running]);
 
   return position;
 }
