@@ -45,6 +45,6 @@ export default defineConfig({
     alias: [
       { find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' },
     ],
-    server: { deps: { inline: [/@testing-library\/react/] } },
+    server: { deps: { inline: [/@testing-library\/react/, /@tanstack\/react-virtual/, /embla-carousel-react/] } },
   },
 });

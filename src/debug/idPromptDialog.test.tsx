@@ -27,7 +27,7 @@ describe('buildIdPromptDialog', () => {
     expect(currentToast.value?.text).toBe('请输入pid!');
     expect(field()).toBeTruthy();
 
-    fireEvent.change(field(), { target: { value: ' 1_128000346 ' } });
+    fireEvent.input(field(), { target: { value: ' 1_128000346 ' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await expect(answer).resolves.toBe(' 1_128000346 ');
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -38,7 +38,7 @@ describe('buildIdPromptDialog', () => {
     ['the back key', () => act(() => void closeTopOverlay())],
   ])('answers none after %s', async (_, dismiss) => {
     const answer = openPrompt();
-    fireEvent.change(field(), { target: { value: '88' } });
+    fireEvent.input(field(), { target: { value: '88' } });
     dismiss();
     await expect(answer).resolves.toBeUndefined();
   });

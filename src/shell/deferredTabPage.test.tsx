@@ -28,7 +28,7 @@ it('loads a hidden tab page only once the first screen is up and the app idle', 
   expect(load).not.toHaveBeenCalled();
   await act(() => vi.runAllTimersAsync());
   expect(load).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('site page')).toBeTruthy();
+  await vi.waitFor(() => expect(screen.getByText('site page')).toBeTruthy());
 });
 
 it('loads at once when its tab is shown before that', async () => {

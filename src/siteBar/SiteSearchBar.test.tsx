@@ -66,7 +66,7 @@ describe('SiteSearchBar', () => {
 
     act(() => controller.setText('手办'));
     expect(field.value).toBe('手办');
-    fireEvent.change(field, { target: { value: '模型' } });
+    fireEvent.input(field, { target: { value: '模型' } });
     expect(controller.text.value).toBe('模型');
 
     act(() => controller.focus());

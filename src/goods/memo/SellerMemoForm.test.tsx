@@ -65,9 +65,9 @@ describe('SellerMemoForm', () => {
     await vi.waitFor(() => expect(screen.getByRole('button', { name: '包装' }).textContent).toBe('请选择'));
     expect(sheet.answers.has('ラッピング')).toBe(false);
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'メッセージ' }), { target: { value: 'ありがとう' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'メッセージ' }), { target: { value: 'ありがとう' } });
     expect(sheet.answers.get('メッセージ')).toBe('ありがとう');
-    fireEvent.change(screen.getByRole('textbox', { name: 'メッセージ' }), { target: { value: '' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'メッセージ' }), { target: { value: '' } });
     expect(sheet.answers.has('メッセージ')).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '保存备注' }));
     expect(onSave).toHaveBeenCalledOnce();
