@@ -3,7 +3,7 @@
 // send the answers and report the outcome.
 
 import { ApiClient } from '@/net/apiClient';
-import { isApiError } from '@/net/apiError';
+import { isApiError, type ApiError } from '@/net/apiError';
 import { requireLogin } from '@/nav/loginGuard';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { showCartLimitAlert, showConfirmDialog, type ConfirmDialogOptions } from '@/views/alertDialogs';
@@ -84,18 +84,23 @@ async function sendAddToCart(
   const keys = cartKeysOf(goods);
   if (!keys) return false;
   const closeOverlay = services.showLoadingOverlay();
+  let refusal: ApiError | undefined;
   try {
     await services.postAddToCart(keys.originPid, keys.pid, keys.siteId, userOptionsOf(sheet));
-    services.showToast(addedToCartMessage);
-    return true;
   } catch (error) {
     if (!isApiError(error)) throw error;
-    if (error.code === cartRefusedCode) void services.showCartLimitAlert(error.msg);
-    else services.showToast(error.msg);
-    return false;
+    refusal = error;
   } finally {
+    // Closed before any message, so that an alert comes up above nothing else.
     closeOverlay();
   }
+  if (!refusal) {
+    services.showToast(addedToCartMessage);
+    return true;
+  }
+  if (refusal.code === cartRefusedCode) void services.showCartLimitAlert(refusal.msg);
+  else services.showToast(refusal.msg);
+  return false;
 }
 
 // A flow runs once at a time per page and per sheet, however quickly its button is tapped.
