@@ -1,5 +1,6 @@
 import type { DemoApi } from '../server';
 import { registerActivityRoutes } from './activity';
+import { registerCartRoutes } from './cart';
 import { registerConfigRoutes } from './config';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
@@ -20,4 +21,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerImageAuditRoutes,
   registerUserRoutes,
   registerSiteRoutes,
+  registerCartRoutes,
 ];

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { MainTabFrame } from './MainTabFrame';
+import { CartCountNotifier, startCartCountRefresh } from '@/goods/bag/cartCount';
 import { NavigatorView } from '@/nav/NavigatorView';
 import { platform } from '@/platform';
 import { OverlayLayer } from '@/views/OverlayLayer';
@@ -17,6 +18,12 @@ export function AppRoot() {
   useEffect(() => {
     document.title = appDisplayName;
     log(`[📱Device]: Screen size: ${screenSizeText()}`);
+  }, []);
+
+  // The bag's count follows the login state from now on, and is asked for again on each return.
+  useEffect(() => {
+    const cartCount = CartCountNotifier.shared;
+    return platform().lifecycle.onResume(() => startCartCountRefresh(cartCount));
   }, []);
 
   const android = platform().os === 'android';

@@ -3,7 +3,6 @@ import { logFailure } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
 import { SiteId, siteIds } from '@/config/siteId';
-import { requireLogin } from '@/nav/loginGuard';
 import { rootNavigator } from '@/nav/navigator';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
@@ -15,8 +14,10 @@ import { LoadMoreListView } from '@/views/LoadMoreListView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { MarketplaceLoadingCard } from '@/views/MarketplaceLoadingCard';
 import { showToast } from '@/views/toast';
+import { addToCartFromDetailPage } from '../bag/addToCart';
+import { showCartOptionSheet } from '../bag/cartOptionSheet';
 import { MemoProgressRow } from '../memo/MemoProgressRow';
-import { openSellerMemoForm } from '../memo/openSellerMemoForm';
+import { memoSaveFailedMessage, openSellerMemoForm } from '../memo/openSellerMemoForm';
 import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
 import { GoodsDescriptionSection } from '../sections/GoodsBasicInfoView';
@@ -31,12 +32,9 @@ import { GoodsFloatingColumn } from './GoodsFloatingColumn';
 import { GoodsTitleView } from './GoodsTitleView';
 import { GoodsOptionSelectorBar } from './GoodsOptionSelectorBar';
 import { spuInfoForDisplay } from './goodsDetailContent';
-import { showGoodsOptionSheet } from '../optionSheet/GoodsOptionSheet';
-import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import styles from './GoodsDetailPage.module.css';
 
 const goodsLoadFailedMessage = '对方服务器正忙，请稍后再来看看';
-const memoSaveFailedMessage = '备注保存失败，请重试';
 
 /** The memo form over the page's sheet; saved answers are read back into the page. */
 async function openPageMemoForm(state: GoodsDetailPageState): Promise<void> {
@@ -85,17 +83,6 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
   );
 }
 
-/** The option sheet with the page's services; its add to bag and memo answers are not wired yet. */
-function showOptionSheet(goods: GoodsDetail, spuInfo: GoodsSpuInfo): Promise<GoodsDetail | undefined> {
-  return showGoodsOptionSheet({
-    goods,
-    spuInfo,
-    memo: undefined,
-    services: { client: ApiClient.shared, showToast, showLoadingOverlay },
-    onAdd: () => {},
-  });
-}
-
 /** The bag entry: counted, then the download prompt in the release build. */
 function openBagEntry(pid: string): void {
   if (pid) sendStatEvent({ ns: 'goods', mt: 'cart_btn', ext: pid });
@@ -106,7 +93,12 @@ function openBagEntry(pid: string): void {
 export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
   const [state] = useState(
     () =>
-      new GoodsDetailPageState(pid, site, { client: ApiClient.shared, showToast, showLoadingOverlay, showOptionSheet }),
+      new GoodsDetailPageState(pid, site, {
+        client: ApiClient.shared,
+        showToast,
+        showLoadingOverlay,
+        showOptionSheet: showCartOptionSheet,
+      }),
   );
   const entry = usePageEntry();
   const { loaded, recommendLoading } = useValue(state.view);
@@ -148,7 +140,11 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
         <GoodsBottomBar
           blockingText={goodsBlockingText(goods)}
           onBagEntry={isKivoRelease() ? () => openBagEntry(state.currentGoodsPid) : undefined}
-          onAdd={() => requireLogin()}
+          onAdd={() =>
+            void addToCartFromDetailPage(state, () => void openPageMemoForm(state)).catch((error: unknown) =>
+              logFailure('Add to bag', error),
+            )
+          }
         />
       )}
     </div>

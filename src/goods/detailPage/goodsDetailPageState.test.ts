@@ -331,9 +331,9 @@ describe('openOptionSheet', () => {
   it('shows the goods the sheet gives back and logs the pid change', async () => {
     const state = await loadedState();
     const picked = goods('p2', '2', { spu_info });
-    showOptionSheet.mockResolvedValue(picked);
+    showOptionSheet.mockResolvedValue({ goods: picked, addedToCart: false });
     await state.openOptionSheet();
-    expect(showOptionSheet).toHaveBeenCalledWith(expect.objectContaining({ pid: 'p1' }), spu_info);
+    expect(showOptionSheet).toHaveBeenCalledWith(expect.objectContaining({ pid: 'p1' }), spu_info, undefined);
     expect(state.content.value.goods).toBe(picked);
     expect(state.currentGoodsPid).toBe('p2');
     expect(recentLogLines().at(-1)).toBe("Change goods detail page pid from 'p1' to 'p2''");
@@ -343,7 +343,9 @@ describe('openOptionSheet', () => {
     const state = await loadedState();
     const shown = state.content.value.goods;
     let dismiss!: () => void;
-    showOptionSheet.mockReturnValue(new Promise((resolve) => (dismiss = () => resolve(undefined))));
+    showOptionSheet.mockReturnValue(
+      new Promise((resolve) => (dismiss = () => resolve({ goods: undefined, addedToCart: false }))),
+    );
     const first = state.openOptionSheet();
     const second = state.openOptionSheet();
     dismiss();
@@ -357,7 +359,7 @@ describe('openOptionSheet', () => {
     const translatedSpu = { labels: { color: '颜色' }, values: { color: ['黑色', '白色'] }, goods_list: undefined };
     vi.mocked(api.fetchGoodsDetailTranslation).mockResolvedValue({ ...translation, spu_info: translatedSpu });
     await state.switchTranslation();
-    showOptionSheet.mockResolvedValue(undefined);
+    showOptionSheet.mockResolvedValue({ goods: undefined, addedToCart: false });
     await state.openOptionSheet();
     expect(showOptionSheet.mock.calls[0]![1]).toEqual({ ...translatedSpu, goods_list: spu_info.goods_list });
   });

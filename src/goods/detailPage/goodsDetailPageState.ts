@@ -76,13 +76,23 @@ function describeFailure(error: unknown): string {
 
 type Slot = 'load' | 'recommend' | 'translation' | 'memo' | 'optionSheet';
 
+/** How the option sheet ended: the goods to show (none keeps the page's), and whether it added that goods to the bag. */
+export interface OptionSheetOutcome {
+  readonly goods: GoodsDetail | undefined;
+  readonly addedToCart: boolean;
+}
+
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
 export interface GoodsDetailServices {
   readonly client: ApiClient;
   showToast(text: string): void;
   showLoadingOverlay(): () => void;
-  /** The option sheet over a goods; it resolves to the goods to show, or none to keep the page's. */
-  showOptionSheet(goods: GoodsDetail, spuInfo: GoodsSpuInfo): Promise<GoodsDetail | undefined>;
+  /** The option sheet over a goods, with the page's memo answers. */
+  showOptionSheet(
+    goods: GoodsDetail,
+    spuInfo: GoodsSpuInfo,
+    memo: SellerMemoSheet | undefined,
+  ): Promise<OptionSheetOutcome>;
 }
 
 /**
@@ -237,22 +247,28 @@ export class GoodsDetailPageState {
     this.rebuild({});
   }
 
-  /** Opens the option sheet over the shown goods (once, however often tapped) and shows what it gives back. */
-  async openOptionSheet(): Promise<void> {
+  /**
+   * Opens the option sheet over the shown goods (once, however often tapped) and shows what it
+   * gives back. Resolves to whether the sheet itself added the goods to the bag.
+   */
+  async openOptionSheet(): Promise<boolean> {
     const content = this.content.value;
     const spuInfo = spuInfoForDisplay(content);
-    if (this.optionSheetOpen || !content.goods || !spuInfo) return;
+    if (this.optionSheetOpen || !content.goods || !spuInfo) return false;
     const isCurrent = this.guard.begin('optionSheet');
     this.optionSheetOpen = true;
-    let picked;
+    let outcome;
     try {
-      picked = await this.services.showOptionSheet(content.goods, spuInfo);
+      outcome = await this.services.showOptionSheet(content.goods, spuInfo, this.view.value.memoSheet);
     } finally {
       this.optionSheetOpen = false;
     }
-    if (!picked || !isCurrent()) return;
-    log(`Change goods detail page pid from '${this.currentGoodsPid}' to '${picked.pid ?? ''}''`);
-    this.content.setGoods(picked);
+    const picked = outcome.goods;
+    if (picked && isCurrent()) {
+      log(`Change goods detail page pid from '${this.currentGoodsPid}' to '${picked.pid ?? ''}''`);
+      this.content.setGoods(picked);
+    }
+    return outcome.addedToCart;
   }
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */

@@ -14,6 +14,8 @@ function chooseFrom(request: MemoChoiceRequest): Promise<string[] | undefined> {
   return showBottomSheet<string[]>((close) => <SellerMemoOptionList {...request} onDone={close} />);
 }
 
+export const memoSaveFailedMessage = '备注保存失败，请重试';
+
 // One form at a time, however quickly its opener is tapped.
 let formOpen = false;
 

@@ -51,3 +51,12 @@ export async function loadSellerMemoSheet(
 export function saveMemoFormResult(pid: string, sheet: SellerMemoSheet): Promise<void> {
   return writeSellerMemo(pid, sheet.answers);
 }
+
+/** The memo sheet of a goods' options: the stored answers, or none yet; no sheet without options. */
+export async function loadGoodsMemoSheet(
+  pid: string | undefined,
+  options: readonly SellerMemoOption[] | undefined,
+): Promise<SellerMemoSheet | undefined> {
+  if (!pid || !options || options.length === 0) return undefined;
+  return (await loadSellerMemoSheet(pid, options)) ?? new SellerMemoSheet(options);
+}

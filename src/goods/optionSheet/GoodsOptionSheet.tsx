@@ -22,8 +22,8 @@ export interface GoodsOptionSheetProps<Memo> {
   readonly services: GoodsOptionSheetServices<Memo>;
   /** Closes the sheet with the goods it shows. */
   readonly close: (goods: GoodsDetail) => void;
-  /** "添加到购物袋"; the state hands the shown goods and its memo answers. */
-  readonly onAdd: (state: GoodsOptionSheetState<Memo>) => void;
+  /** "添加到购物袋"; the state hands the shown goods and its memo answers, `close` ends the sheet. */
+  readonly onAdd: (state: GoodsOptionSheetState<Memo>, close: (goods: GoodsDetail) => void) => void;
 }
 
 function SpecGroup<Memo>({
@@ -91,7 +91,7 @@ export function GoodsOptionSheet<Memo>({ goods, spuInfo, memo, services, close, 
             <SpecGroup key={key} state={state} specKey={key} title={jsonToText(label) ?? ''} />
           ))}
         </div>
-        <button type="button" className={styles.addButton} disabled={!enabled} onClick={() => onAdd(state)}>
+        <button type="button" className={styles.addButton} disabled={!enabled} onClick={() => onAdd(state, close)}>
           {addToBagFromSheetText}
         </button>
       </div>
@@ -104,7 +104,7 @@ export interface GoodsOptionSheetOpening<Memo> {
   readonly spuInfo: GoodsSpuInfo;
   readonly memo: Memo | undefined;
   readonly services: GoodsOptionSheetServices<Memo>;
-  readonly onAdd: (state: GoodsOptionSheetState<Memo>) => void;
+  readonly onAdd: GoodsOptionSheetProps<Memo>['onAdd'];
 }
 
 /**
