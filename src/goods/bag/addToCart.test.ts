@@ -129,6 +129,21 @@ describe('addToCartFromDetailPage', () => {
     expect(services.postAddToCart.mock.calls[0]![3]).toBe('{"のし":"お祝い","ラッピング":["リボン","红色 \\"大\\""]}');
   });
 
+  it('reads the stored answers first when tapped before the page had read them', async () => {
+    await writeSellerMemo('4_tea', new Map([['のし', 'お祝い']]));
+    const state = new GoodsDetailPageState('4_tea', undefined, {
+      client: {} as ApiClient,
+      showToast: vi.fn(),
+      showLoadingOverlay: () => () => {},
+      showOptionSheet,
+    });
+    state.content.setGoods(withMemo('4_tea'));
+    const { services } = fakeServices();
+    await addToCartFromDetailPage(state, vi.fn(), services);
+    expect(services.showConfirmDialog).not.toHaveBeenCalled();
+    expect(services.postAddToCart.mock.calls[0]![3]).toBe('{"のし":"お祝い"}');
+  });
+
   it('opens the option sheet for a goods its variants do not list, and adds nothing more after the sheet added it', async () => {
     const { services } = fakeServices();
     const state = await pageShowing(goods('2_spu', { spu_info: spuInfo }));

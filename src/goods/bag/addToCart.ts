@@ -141,6 +141,9 @@ export function addToCartFromDetailPage(
       if (state.content.value.goods !== before) await state.reloadPageMemoSheet();
     }
     const goods = state.content.value.goods;
+    // A tap right after the goods arrived may come before its stored answers are read.
+    const hasMemoOptions = (goods?.ext_info?.custom_options?.length ?? 0) > 0;
+    if (hasMemoOptions && !state.view.value.memoSheet) await state.reloadPageMemoSheet();
     if (goods?.pid && goods.origin_pid) services.reportAddToCart(goods.pid, goods.origin_pid);
     const sheet = state.view.value.memoSheet;
     if (!(await passMemoReminder(sheet, openMemoForm, services))) return;
