@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkInPoints, loginMobiles, mineFailures, testCaptcha, uidOfMobile } from '../demo/fixtures/user';
 import { loginState } from '../demo/routes/user';
 import { expect, test } from './fixtures';
+import { pullDown } from './touch';
 
 // The mine tab: the login from its header, the greeting and nickname, the daily check-in and
 // pull-to-refresh.
@@ -22,20 +23,6 @@ async function launchLoggedIn(page: Page, launch: () => Promise<Page>, mobile: s
   await page.addInitScript((stored) => localStorage.setItem('kivo.pref.UserId', stored), String(uid));
   await launch();
   return openMineTab(page);
-}
-
-/** A finger drag down the screen from `y`, through the browser's own touch input. */
-async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('logging in from the header, checking in once, then pulling to refresh', async ({ launch, demo }) => {
@@ -98,6 +85,7 @@ test('an account without nickname or avatar shows the defaults; the settings ico
   const webPage = page.locator('[data-page="WebPage"]');
   await expect(webPage.getByRole('heading', { level: 1 })).toHaveText('服务说明');
   await expect(webPage).toHaveCount(1);
+  await expect(webPage).toHaveAttribute('data-phase', 'shown');
   await page.goBack();
   await expect(webPage).toHaveCount(0);
 

@@ -48,6 +48,9 @@ function accountOf(state: DemoState, uid: number): DemoAccount {
   return account;
 }
 
+/** The uids of the accounts deleted since the service started. */
+const deletedUids = (state: DemoState) => state.slot('deletedUids', () => new Set<number>());
+
 /** The uid of the logged-in caller; a call without one is answered as the service does, 401. */
 function callerUid(call: ApiCall): number {
   if (call.userId <= 0) throw fail(mineFailures.notLoggedIn);
@@ -60,7 +63,7 @@ function maskedMobile(mobile: string): string {
 }
 
 /**
- * The user endpoints: login, the personal information and the check-in. No SMS is sent: the code
+ * The user endpoints: login, the personal information, the check-in and account deletion. No SMS is sent: the code
  * goes to the service's own log.
  */
 export function registerUserRoutes({ app, api }: DemoApi): void {
@@ -79,6 +82,7 @@ export function registerUserRoutes({ app, api }: DemoApi): void {
   api('/User/bindMobile', (call, state) => {
     const mobile = mobileOf(call);
     const issued = loginState(state).issued.get(mobile);
+    if (deletedUids(state).has(uidOfMobile(mobile))) throw fail(loginFailures.deleted);
     if (!issued) throw fail(loginFailures.noCaptcha);
     if (Date.now() - issued.at > captchaLifetimeMs) throw fail(loginFailures.expired);
     if (call.params.captcha !== issued.code) throw fail(loginFailures.wrongCaptcha);
@@ -99,5 +103,13 @@ export function registerUserRoutes({ app, api }: DemoApi): void {
     account.signedInToday = true;
     account.score += checkInPoints;
     return checkInPoints;
+  });
+
+  api('/User/setDisable', (call, state) => {
+    const uid = callerUid(call);
+    if (uid === uidOfMobile(loginMobiles.openOrders)) throw fail(mineFailures.openOrders);
+    deletedUids(state).add(uid);
+    app.log.info(`[Account] uid ${uid} deleted`);
+    return null;
   });
 }
