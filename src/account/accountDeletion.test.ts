@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/net/apiClient';
 import { ApiError } from '@/net/apiError';
-import { accountDeletedToast, closeAccount } from './accountDeletion';
+import { useDemoService } from '@/net/demoServiceTesting';
+import { platform } from '@/platform';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
+import { PreferenceStore } from '@/store/preferenceStore';
+import { UserKeyStore } from '@/store/userKeyStore';
+import { loginFailures, loginMobiles, mineFailures, testCaptcha, uidOfMobile } from '../../demo/fixtures/user';
+import { loginState } from '../../demo/routes/user';
+import { accountDeletedToast, closeAccount, postSetDisable } from './accountDeletion';
+import { fetchBindMobile, fetchSendCaptcha } from './loginApi';
 
 function setUp(post: () => Promise<void>) {
   const calls: string[] = [];
@@ -36,5 +45,33 @@ describe('closeAccount', () => {
     const { services, calls } = setUp(() => Promise.reject(new RangeError('boom')));
     await expect(closeAccount(services)).rejects.toThrow('boom');
     expect(calls).toEqual(['overlay', 'post', 'hide']);
+  });
+});
+
+describe('postSetDisable against the demo service', () => {
+  const demo = useDemoService();
+
+  async function logInAs(mobile: string) {
+    (platform() as FakePlatform).prefs.set('UserId', uidOfMobile(mobile));
+    await PreferenceStore.load();
+    UserKeyStore.set('k'.repeat(32));
+    await ApiClient.shared.setUpApiClient();
+  }
+
+  it('posts the request; an account with open orders is refused', async () => {
+    await logInAs(loginMobiles.openOrders);
+    await expect(postSetDisable(ApiClient.shared)).rejects.toMatchObject({ msg: mineFailures.openOrders.msg });
+    const [request] = demo().recorder.list('/User/setDisable');
+    expect(request).toMatchObject({ method: 'POST', query: { user_id: String(uidOfMobile(loginMobiles.openOrders)) } });
+  });
+
+  it('a deleted account cannot log in again', async () => {
+    await logInAs(loginMobiles.ordinary);
+    loginState(demo().state).testMode = true;
+    await postSetDisable(ApiClient.shared);
+    await fetchSendCaptcha(ApiClient.shared, loginMobiles.ordinary);
+    await expect(fetchBindMobile(ApiClient.shared, loginMobiles.ordinary, testCaptcha)).rejects.toMatchObject({
+      msg: loginFailures.deleted.msg,
+    });
   });
 });
