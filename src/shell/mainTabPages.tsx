@@ -5,13 +5,10 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/home/HomePage';
 import type { TabBarControllerType } from '@/nav/mainTabs';
 import { deferredTabPage } from './deferredTabPage';
-import { TabPagePlaceholder } from './TabPagePlaceholder';
-
-const MinePage = () => <TabPagePlaceholder tab="mine" />;
 
 export const mainTabPages: Readonly<Record<TabBarControllerType, ComponentType>> = {
   home: HomePage,
   site: deferredTabPage(() => import('@/site/SiteTab').then((m) => m.SiteTab)),
   cart: deferredTabPage(() => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage)),
-  mine: deferredTabPage(async () => MinePage),
+  mine: deferredTabPage(() => import('@/account/MinePage').then((m) => m.MinePage)),
 };

@@ -10,12 +10,12 @@ export function registerPages(): void {
   placeholder('SearchPage');
   registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
   registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
-  placeholder('AboutPage');
+  registerPage('AboutPage', () => import('@/account/AboutPage').then((m) => m.AboutPage));
   registerPage('SiteHomePage', () => import('@/site/SiteHomePage').then((m) => m.SiteHomePage));
   registerPage('SiteCategoryPage', () => import('@/site/SiteCategoryPage').then((m) => m.SiteCategoryPage));
   registerPage('WebPage', () => import('@/webPage/WebPage').then((m) => m.WebPage));
   registerPage('DownloadPromptPage', () => import('./DownloadPromptPage').then((m) => m.DownloadPromptPage));
-  placeholder('PrivacySwitchPage');
+  registerPage('PrivacySwitchPage', () => import('@/account/PrivacySwitchPage').then((m) => m.PrivacySwitchPage));
   registerPage('DebugPage', () => import('@/debug/DebugPage').then((m) => m.DebugPage));
   registerPage('FontTestPage', () => import('@/debug/FontTestPage').then((m) => m.FontTestPage));
   registerPage('LoginDialog', () => import('@/account/LoginDialog').then((m) => m.LoginDialog));

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { checkInPoints, loginMobiles, mineFailures, testCaptcha, uidOfMobile } from '../demo/fixtures/user';
+import { loginState } from '../demo/routes/user';
+import { expect, test } from './fixtures';
+import { pullDown } from './touch';
+
+// The mine tab: the login from its header, the greeting and nickname, the daily check-in and
+// pull-to-refresh.
+
+const minePanel = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
+const toast = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
+const greeting = /^(上午好|下午好|晚上好|夜已深)$/;
+
+async function openMineTab(page: Page) {
+  await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+  await expect(minePanel(page)).toBeVisible();
+  return minePanel(page);
+}
+
+/** Opens the app with the account of `mobile` logged in already. */
+async function launchLoggedIn(page: Page, launch: () => Promise<Page>, mobile: string) {
+  const uid = uidOfMobile(mobile);
+  await page.addInitScript((stored) => localStorage.setItem('kivo.pref.UserId', stored), String(uid));
+  await launch();
+  return openMineTab(page);
+}
+
+test('logging in from the header, checking in once, then pulling to refresh', async ({ launch, demo }) => {
+  loginState(demo.api.state).testMode = true;
+  const page = await launch();
+  const panel = await openMineTab(page);
+  await expect(panel.getByText('ρ（^ o ^）♪ 您好！欢迎')).toBeVisible();
+  await page.screenshot({ path: '/tmp/account-mine-out.png' });
+  // Logged out nothing is asked of the service, and a pull refreshes nothing.
+  const box = (await panel.boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 120, 300);
+  expect(demo.requests('/User/getPersonalInfo')).toHaveLength(0);
+
+  await panel.getByRole('button', { name: /登录\/注册/ }).click();
+  const dialog = page.getByRole('dialog', { name: '欢迎登录维莫优选Kivo' });
+  await dialog.getByText('已阅读并同意', { exact: true }).click();
+  await dialog.getByRole('textbox', { name: '手机号' }).fill(loginMobiles.ordinary);
+  await dialog.getByRole('button', { name: '获取验证码' }).click();
+  await dialog.getByRole('textbox', { name: '验证码' }).fill(testCaptcha);
+  await dialog.getByRole('button', { name: '使用手机号登录' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const tail = String(uidOfMobile(loginMobiles.ordinary)).slice(-4);
+  await expect(panel.getByText(`Kivo买手${tail}`)).toBeVisible();
+  await expect(panel.getByText(greeting)).toBeVisible();
+  await expect(panel.getByRole('img', { name: '头像' })).toHaveAttribute('src', /\/demo-img\/goods\/avatar\.svg/);
+
+  // Two quick taps check in once.
+  const checkIn = panel.getByRole('button', { name: '签到' });
+  await checkIn.dblclick();
+  await expect(toast(page)).toHaveText(`签到 +${checkInPoints} 积分`);
+  await expect(panel.getByRole('img', { name: '已签到' })).toBeVisible();
+  await expect(checkIn).toHaveCount(0);
+  expect(demo.requests('/User/signIn')).toHaveLength(1);
+  await expect
+    .poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'profile' && r.query.mt === 'signin').length)
+    .toBe(1);
+  await page.screenshot({ path: '/tmp/account-mine-in.png' });
+
+  const reads = demo.requests('/User/getPersonalInfo').length;
+  await pullDown(page, box.x + box.width / 2, box.y + 120, 300);
+  await expect.poll(() => demo.requests('/User/getPersonalInfo').length).toBe(reads + 1);
+  await expect(panel.getByRole('status', { name: '正在刷新' })).toHaveCount(0);
+  await expect(panel.getByRole('img', { name: '已签到' })).toBeVisible();
+});
+
+test('an account without nickname or avatar shows the defaults; the settings icon and the service row open their pages', async ({
+  page,
+  launch,
+  demo,
+}) => {
+  const panel = await launchLoggedIn(page, launch, loginMobiles.newcomer);
+  await expect(panel.getByText('维莫研究员')).toBeVisible();
+  await expect(panel.getByRole('img', { name: '头像' })).not.toHaveAttribute('src', /^http/);
+  await expect
+    .poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'profile' && r.query.mt === 'pv').length)
+    .toBe(1);
+
+  await panel.getByRole('button', { name: /服务说明/ }).dblclick();
+  const webPage = page.locator('[data-page="WebPage"]');
+  await expect(webPage.getByRole('heading', { level: 1 })).toHaveText('服务说明');
+  await expect(webPage).toHaveCount(1);
+  await expect(webPage).toHaveAttribute('data-phase', 'shown');
+  await page.goBack();
+  await expect(webPage).toHaveCount(0);
+
+  // Each return to the tab reads the information again.
+  await expect.poll(() => demo.requests('/User/getPersonalInfo').length).toBe(2);
+  await panel.getByRole('button', { name: '设置' }).dblclick();
+  await expect(page.locator('[data-page="AboutPage"]')).toHaveCount(1);
+});
+
+test('a refused check-in shows its message; one whose read-back fails still counts', async ({ page, launch, demo }) => {
+  const panel = await launchLoggedIn(page, launch, loginMobiles.ordinary);
+  const checkIn = panel.getByRole('button', { name: '签到' });
+  await expect(checkIn).toBeVisible();
+
+  demo.scenario('/User/signIn', {
+    mode: 'code',
+    code: mineFailures.checkedIn.code,
+    msg: mineFailures.checkedIn.msg,
+    times: 1,
+  });
+  await checkIn.click();
+  await expect(toast(page)).toHaveText(mineFailures.checkedIn.msg);
+  await expect(checkIn).toBeVisible();
+
+  demo.scenario('/User/getPersonalInfo', { mode: 'status500' });
+  await checkIn.click();
+  await expect(toast(page)).toHaveText(`签到 +${checkInPoints} 积分`);
+  await expect(panel.getByRole('img', { name: '已签到' })).toBeVisible();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+});
