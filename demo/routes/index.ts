@@ -5,6 +5,7 @@ import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
+import { registerSearchRoutes } from './search';
 import { registerStatRoutes } from './stats';
 
 /** Every endpoint group of the demo service; add a group's register function here. */
@@ -16,4 +17,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerActivityRoutes,
   registerHomeRoutes,
   registerImageAuditRoutes,
+  registerSearchRoutes,
 ];
