@@ -31,11 +31,17 @@ test('search opens from home; a hot word searches and leads the history; back re
   await hotWord(page, '复古相机').click();
   await expect(suggestions(page)).toHaveCount(0);
   await expect(page.getByRole('searchbox')).toHaveValue('复古相机');
-  const events = demo.requests('/kestro').filter((r) => r.query.ns === 'search');
-  expect(events.map((r) => [r.query.mt, r.query.ent, r.query.ext])).toEqual([
+  const events = () =>
+    demo
+      .requests('/kestro')
+      .filter((r) => r.query.ns === 'search')
+      .map((r) => [r.query.mt, r.query.ent, r.query.ext]);
+  await expect.poll(events).toEqual([
     ['pv', '3', undefined],
     ['hotkey', undefined, '复古相机'],
+    ['search', '3', '复古相机'],
   ]);
+  await expect.poll(() => demo.requests('/Search/getGoodsList').map((r) => r.query.keyword)).toEqual(['复古相机']);
 
   // The bar's back shows the suggestions first, with the keyword leading the history.
   await page.getByRole('button', { name: '返回' }).click();

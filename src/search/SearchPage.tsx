@@ -63,6 +63,8 @@ export function SearchPage({ keyword }: SearchPageProps) {
       setShowResults(false);
       return;
     }
+    // The keyboard goes away with the search, as the phone's search key does elsewhere.
+    field.unfocus();
     setShowResults(true);
     searchViaResultView(text);
   };

@@ -1,6 +1,37 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useValue } from '@/core/useValue';
+import { currentSiteValue, SiteSettings } from '@/config/siteSettings';
+import type { JsonObject } from '@/models/jsonReaders';
+import { ApiClient } from '@/net/apiClient';
+import { LoadMoreListView } from '@/views/LoadMoreListView';
+import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { useScreenWidth } from '@/views/screenWidth';
+import { showToast } from '@/views/toast';
+import { SearchGoodsCell } from './SearchGoodsCell';
+import { searchGridGeometry, searchGridSpacing, showsNewAndUsed } from './searchGridGeometry';
 import { SearchHistoryStore } from './searchHistoryStore';
+import { SearchMessageView, searchMessageText } from './SearchMessageView';
+import { SearchOptionController } from './searchOptionController';
+import { fetchSearchGoods } from './searchResult';
+import { SearchResultState, type SearchResultServices } from './searchResultState';
+import { SearchSortBar } from './SearchSortBar';
+import { reportSearch } from './searchStats';
+import { SearchTranslateNotice } from './SearchTranslateNotice';
 import type { SearchTranslateOverride } from './searchTranslate';
+import styles from './SearchResultView.module.css';
+
+/** Coupon popups of a first page are not shown yet; the popup is dropped here. */
+function handleSearchPopup(_popup: JsonObject | undefined): void {}
+
+const searchServices: SearchResultServices = {
+  fetchSearchGoods: (query) => fetchSearchGoods(ApiClient.shared, query),
+  currentSite: () => currentSiteValue(),
+  addSearchHistoryKeyword: (keyword) => SearchHistoryStore.shared.addSearchHistoryKeyword(keyword),
+  reportSearch,
+  handleSearchPopup,
+  showToast,
+  showLoadingOverlay,
+};
 
 /** What the search page calls on its result view. */
 export interface SearchResultHandle {
@@ -11,23 +42,84 @@ export interface SearchResultHandle {
 export interface SearchResultViewProps {
   override: SearchTranslateOverride;
   ref?: Ref<SearchResultHandle>;
+  services?: SearchResultServices;
+  settings?: SiteSettings;
 }
 
-/** The results under the suggestions; for now it records the keyword and names it. */
-export function SearchResultView({ ref }: SearchResultViewProps) {
-  const [keyword, setKeyword] = useState('');
-  useImperativeHandle(
-    ref,
-    () => ({
-      runSearch(given?: string) {
-        if (given === '') return;
-        if (given !== undefined) {
-          SearchHistoryStore.shared.addSearchHistoryKeyword(given);
-          setKeyword(given);
-        }
-      },
-    }),
-    [],
+/** The sort bar and, below it, the goods found or the message of an empty or refused search. */
+export function SearchResultView({
+  override,
+  ref,
+  services = searchServices,
+  settings = SiteSettings.shared,
+}: SearchResultViewProps) {
+  const [state] = useState(() => new SearchResultState(services, new SearchOptionController(settings), override));
+  const snapshot = useValue(state.snapshot);
+  const site = useValue(settings.currentSite);
+  const screenWidth = useScreenWidth();
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useImperativeHandle(ref, () => ({ runSearch: (keyword?: string) => void state.runSearch(keyword) }), [state]);
+
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+
+  // A new site shows its results from the top.
+  useEffect(
+    () =>
+      settings.currentSite.subscribe(() => {
+        if (state.snapshot.value.keyword !== '' && listRef.current) listRef.current.scrollTop = 0;
+      }),
+    [settings, state],
   );
-  return <div data-testid="search-results">{keyword}</div>;
+
+  const { resultType, keyword, result, goods } = snapshot;
+  let body;
+  if (resultType !== 'normal') {
+    body = <SearchMessageView text={searchMessageText(resultType, keyword)} />;
+  } else {
+    const showNewUsed = showsNewAndUsed(site);
+    const geometry = searchGridGeometry(screenWidth, site);
+    const translated = result?.translate;
+    body = (
+      <LoadMoreListView
+        className={styles.list}
+        scrollRef={listRef}
+        isLoading={snapshot.loading}
+        hasMore={snapshot.hasMore}
+        onLoadMore={() => void state.loadMoreSearchResults()}
+      >
+        {translated && (
+          <SearchTranslateNotice
+            translated={translated}
+            onTap={() => {
+              override.choose(false);
+              void state.runSearch();
+            }}
+          />
+        )}
+        <div
+          className={styles.grid}
+          style={{
+            gridTemplateColumns: `repeat(${geometry.columns}, ${geometry.cellWidth}px)`,
+            gridAutoRows: `${geometry.cellHeight}px`,
+            gap: searchGridSpacing,
+          }}
+        >
+          {goods.map((item, index) => (
+            <SearchGoodsCell key={`${index}-${item.pid ?? ''}`} item={item} showNewUsed={showNewUsed} />
+          ))}
+        </div>
+      </LoadMoreListView>
+    );
+  }
+
+  return (
+    <div className={styles.view} data-testid="search-results">
+      <SearchSortBar controller={state.options} />
+      {body}
+    </div>
+  );
 }

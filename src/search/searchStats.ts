@@ -12,3 +12,8 @@ export function reportSearchPageView(site: SiteId | undefined): void {
 export function reportHotKey(word: string): void {
   sendStatEvent({ ns: 'search', mt: 'hotkey', ext: word });
 }
+
+/** A search's first page was asked for; only reported while a site is current. */
+export function reportSearch(keyword: string, site: SiteId | undefined): void {
+  if (site !== undefined) sendStatEvent({ ns: 'search', mt: 'search', ent: site.id, ext: keyword });
+}
