@@ -91,10 +91,12 @@ test('the list pages to the end; a refused page is toasted and asked for again',
   await openSearchOn(page, '乐天市场');
   await search(page, '和牛');
   await expect(cells(page)).toHaveCount(searchPageSize);
+  // The grid draws only the rows near the screen: the last cell drawn is the last goods loaded.
   for (let shown = 2; shown <= searchPageCount; shown++) {
     await scrollToEnd(page);
-    await expect(cells(page)).toHaveCount(shown * searchPageSize);
+    await expect(cells(page).last()).toContainText(`第${shown * searchPageSize}款`);
   }
+  expect(await cells(page).count()).toBeLessThan(searchPageCount * searchPageSize);
   await scrollToEnd(page);
   expect(searches(demo).map((q) => q.page)).toEqual(['1', '2', '3']);
   await expect(results(page).locator('[class*="footerBox"]')).toHaveCount(0);
@@ -103,10 +105,10 @@ test('the list pages to the end; a refused page is toasted and asked for again',
   await expect(cells(page)).toHaveCount(searchPageSize);
   await scrollToEnd(page);
   await expect(page.getByText('第2页加载失败')).toBeVisible();
-  await expect(cells(page)).toHaveCount(searchPageSize);
+  await expect(cells(page).last()).toContainText(`第${searchPageSize}款`);
   // Still at the end: the next drag asks again.
   await dragList(page);
-  await expect(cells(page)).toHaveCount(2 * searchPageSize);
+  await expect(cells(page).last()).toContainText(`第${2 * searchPageSize}款`);
 });
 
 test('each result state shows its text', async ({ launch }) => {
@@ -182,4 +184,9 @@ test('site "1" cells show new and used prices, the sold-out mark and the discoun
   await page.getByRole('button', { name: '切换币种' }).click();
   await expect(first).toContainText('新品约');
   await expect(first).toContainText('元');
+
+  // A quick second tap opens no second goods page.
+  await first.dblclick();
+  await expect(page.locator('[data-page="GoodsDetailPage"]')).toHaveCount(1);
+  expect(await page.locator('[data-page]').count()).toBe(2);
 });

@@ -1,4 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useValue } from '@/core/useValue';
 import { currentSiteValue, SiteSettings } from '@/config/siteSettings';
 import type { JsonObject } from '@/models/jsonReaders';
@@ -8,12 +9,13 @@ import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { useScreenWidth } from '@/views/screenWidth';
 import { showToast } from '@/views/toast';
 import { SearchGoodsCell } from './SearchGoodsCell';
-import { searchGridGeometry, searchGridSpacing, showsNewAndUsed } from './searchGridGeometry';
+import { searchGridGeometry, searchGridPadding, searchGridSpacing, showsNewAndUsed } from './searchGridGeometry';
 import { SearchHistoryStore } from './searchHistoryStore';
 import { SearchMessageView, searchMessageText } from './SearchMessageView';
 import { SearchOptionController } from './searchOptionController';
 import { fetchSearchGoods } from './searchResult';
 import { SearchResultState, type SearchResultServices } from './searchResultState';
+import { searchRows, type SearchRow } from './searchRows';
 import { SearchSortBar } from './SearchSortBar';
 import { reportSearch } from './searchStats';
 import { SearchTranslateNotice } from './SearchTranslateNotice';
@@ -32,6 +34,8 @@ const searchServices: SearchResultServices = {
   showToast,
   showLoadingOverlay,
 };
+
+const noticeHeight = 60;
 
 /** What the search page calls on its result view. */
 export interface SearchResultHandle {
@@ -76,13 +80,26 @@ export function SearchResultView({
   );
 
   const { resultType, keyword, result, goods } = snapshot;
+  const showNewUsed = showsNewAndUsed(site);
+  const geometry = searchGridGeometry(screenWidth, site);
+  const rows = useMemo(() => searchRows(result?.translate, goods, geometry.columns), [result, goods, geometry.columns]);
+  const rowHeight = (row: SearchRow) =>
+    row.kind === 'notice' ? noticeHeight : geometry.cellHeight + searchGridSpacing;
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are read afresh on every render
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => listRef.current,
+    // The geometry is part of the key, so rows are placed again when the cell size changes.
+    getItemKey: (index) => `${geometry.cellHeight}-${geometry.columns}-${index}`,
+    estimateSize: (index) => rowHeight(rows[index]),
+    overscan: 4,
+  });
+
   let body;
   if (resultType !== 'normal') {
     body = <SearchMessageView text={searchMessageText(resultType, keyword)} />;
   } else {
-    const showNewUsed = showsNewAndUsed(site);
-    const geometry = searchGridGeometry(screenWidth, site);
-    const translated = result?.translate;
     body = (
       <LoadMoreListView
         className={styles.list}
@@ -91,26 +108,41 @@ export function SearchResultView({
         hasMore={snapshot.hasMore}
         onLoadMore={() => void state.loadMoreSearchResults()}
       >
-        {translated && (
-          <SearchTranslateNotice
-            translated={translated}
-            onTap={() => {
-              override.choose(false);
-              void state.runSearch();
-            }}
-          />
-        )}
-        <div
-          className={styles.grid}
-          style={{
-            gridTemplateColumns: `repeat(${geometry.columns}, ${geometry.cellWidth}px)`,
-            gridAutoRows: `${geometry.cellHeight}px`,
-            gap: searchGridSpacing,
-          }}
-        >
-          {goods.map((item, index) => (
-            <SearchGoodsCell key={`${index}-${item.pid ?? ''}`} item={item} showNewUsed={showNewUsed} />
-          ))}
+        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            const place = { transform: `translateY(${item.start}px)`, height: item.size };
+            if (row.kind === 'notice') {
+              return (
+                <div key={item.key} className={styles.row} style={place}>
+                  <SearchTranslateNotice
+                    translated={row.translated}
+                    onTap={() => {
+                      override.choose(false);
+                      void state.runSearch();
+                    }}
+                  />
+                </div>
+              );
+            }
+            return (
+              <div
+                key={item.key}
+                className={`${styles.row} ${styles.gridRow}`}
+                style={{ ...place, gap: searchGridSpacing, paddingInline: searchGridPadding }}
+              >
+                {row.items.map((goodsItem, column) => (
+                  <div
+                    key={`${row.first + column}-${goodsItem.pid ?? ''}`}
+                    className={styles.cellBox}
+                    style={{ width: geometry.cellWidth, height: geometry.cellHeight }}
+                  >
+                    <SearchGoodsCell item={goodsItem} showNewUsed={showNewUsed} />
+                  </div>
+                ))}
+              </div>
+            );
+          })}
         </div>
       </LoadMoreListView>
     );
