@@ -165,6 +165,23 @@ test('a translated keyword shows the notice; a tap searches the original words u
   await expect.poll(() => searches(demo).at(-1)?.translate).toBe('0');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('switch')).not.toBeChecked();
+
+  // A new keyword follows the site again; turning the switch off is kept for the next keyword.
+  await search(page, '手办');
+  await expect(results(page).getByRole('button', { name: /自动翻译搜索词为“フィギュア”/ })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('switch')).toBeChecked();
+  await page.getByRole('switch').click();
+  await search(page, '眼药水');
+  await expect(cells(page).first()).toContainText('眼药水');
+  expect(
+    searches(demo)
+      .map((q) => [q.keyword, q.translate])
+      .slice(-2),
+  ).toEqual([
+    ['手办', '1'],
+    ['眼药水', '0'],
+  ]);
 });
 
 test('site "1" cells show new and used prices, the sold-out mark and the discount', async ({ launch }) => {

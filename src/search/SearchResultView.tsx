@@ -118,7 +118,7 @@ export function SearchResultView({
                   <SearchTranslateNotice
                     translated={row.translated}
                     onTap={() => {
-                      override.choose(false);
+                      override.chooseForKeyword(false);
                       void state.runSearch();
                     }}
                   />

@@ -120,13 +120,22 @@ describe('SearchResultState.runSearch', () => {
     h.settings.currentSite.value = site('4');
     await h.state.runSearch('abc');
     h.state.options.setSortType('newest');
-    h.override.choose(false);
+    h.override.chooseForKeyword(false);
     await h.settle();
     await h.state.runSearch('abc');
     expect(h.queries.at(-1)).toMatchObject({ keyword: 'abc', sort: 'newest', translate: false });
     await h.state.runSearch('def');
     expect(h.queries.at(-1)).toMatchObject({ keyword: 'def', sort: 'recommend', translate: true });
     expect(h.override.value).toBeUndefined();
+  });
+
+  it('sends the switch choice made before a new keyword with that keyword', async () => {
+    const h = harness();
+    h.settings.currentSite.value = site('4');
+    await h.state.runSearch('abc');
+    h.override.choose(false);
+    await h.state.runSearch('def');
+    expect(h.queries.at(-1)).toMatchObject({ keyword: 'def', translate: false });
   });
 
   it.each([

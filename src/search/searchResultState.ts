@@ -114,8 +114,9 @@ export class SearchResultState {
   };
 
   /**
-   * A search from the first page. A new keyword resets the sort and the translate choice; the
-   * same keyword keeps both. Without keyword the current one is searched again.
+   * A search from the first page. A new keyword resets the sort and ends a translate choice made
+   * for the last keyword; the same keyword keeps both. Without keyword the current one is
+   * searched again.
    */
   async runSearch(keyword?: string): Promise<void> {
     if (keyword === '') return;
@@ -131,7 +132,7 @@ export class SearchResultState {
         } finally {
           this.resettingSort = false;
         }
-        this.override.clear();
+        this.override.keywordChanged();
       }
     }
 

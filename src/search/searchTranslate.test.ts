@@ -26,9 +26,13 @@ describe('effectiveTranslateFlag', () => {
     expect(effectiveTranslateFlag(override(choice))).toBe(expected);
   });
 
-  it('follows the site again once cleared', () => {
-    const choice = override(false);
-    choice.clear();
+  it('a choice for the keyword ends with it; the switch choice outlives a new keyword', () => {
+    const choice = new SearchTranslateOverride();
+    choice.chooseForKeyword(false);
+    choice.keywordChanged();
     expect(effectiveTranslateFlag(choice, new SiteId('4'))).toBe(true);
+    choice.choose(false);
+    choice.keywordChanged();
+    expect(effectiveTranslateFlag(choice, new SiteId('4'))).toBe(false);
   });
 });
