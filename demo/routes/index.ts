@@ -7,6 +7,7 @@ import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
 import { registerSiteRoutes } from './site';
+import { registerSearchRoutes } from './search';
 import { registerStatRoutes } from './stats';
 import { registerUserRoutes } from './user';
 
@@ -22,4 +23,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerUserRoutes,
   registerSiteRoutes,
   registerCartRoutes,
+  registerSearchRoutes,
 ];

@@ -1,13 +1,9 @@
-// Which component each page name shows. A page not built yet shows its name and arguments.
+// Which component each page name shows; each loads when its page is first opened.
 
-import { registerPage, type PageName, type PagePropsByName } from '@/nav/pageRegistry';
-
-function placeholder<N extends PageName>(name: N): void {
-  registerPage(name, () => import('./PlaceholderPage').then((m) => m.placeholderOf<PagePropsByName[N]>(name)));
-}
+import { registerPage } from '@/nav/pageRegistry';
 
 export function registerPages(): void {
-  placeholder('SearchPage');
+  registerPage('SearchPage', () => import('@/search/SearchPage').then((m) => m.SearchPage));
   registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
   registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   registerPage('AboutPage', () => import('@/account/AboutPage').then((m) => m.AboutPage));
