@@ -6,7 +6,10 @@ import type { Scenario } from '../demo/scenarios';
 import type { DemoApi } from '../demo/server';
 
 // E2E_DIST lets a second build be tested without touching dist/.
-const distDir = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
+const defaultDistDir = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
+
+/** The build with the debug environment on (`npm run build:debug`). */
+export const debugDistDir = fileURLToPath(new URL('../dist-debug/', import.meta.url));
 
 export interface DemoControl {
   api: DemoApi;
@@ -22,10 +25,11 @@ interface Fixtures {
 }
 
 /** Each worker serves the built app with its own demo service, so tests can run side by side. */
-export const test = base.extend<Fixtures, { service: { url: string; api: DemoApi } }>({
+export const test = base.extend<Fixtures, { distDir: string; service: { url: string; api: DemoApi } }>({
+  /** Which build the service serves; a file may `test.use` another. */
+  distDir: [defaultDistDir, { scope: 'worker', option: true }],
   service: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ distDir }, use) => {
       const api = await createDemoService({ distDir });
       const url = await api.app.listen({ host: '127.0.0.1', port: 0 });
       await use({ url, api });
