@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { MainTabFrame } from './MainTabFrame';
 import { NavigatorView } from '@/nav/NavigatorView';
 import { platform } from '@/platform';
+import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { OverlayLayer } from '@/views/OverlayLayer';
 import { appDisplayName } from '@/core/appInfo';
 import { log } from '@/core/log';
@@ -25,10 +26,12 @@ export function AppRoot() {
       className={android ? `${styles.root} ${styles.androidFont}` : styles.root}
       data-font={android ? themeFontFamily : undefined}
     >
-      <main aria-label={appDisplayName}>
-        <NavigatorView frame={<MainTabFrame />} />
-      </main>
-      <OverlayLayer />
+      <ErrorBoundary name="AppRoot">
+        <main aria-label={appDisplayName}>
+          <NavigatorView frame={<MainTabFrame />} />
+        </main>
+        <OverlayLayer />
+      </ErrorBoundary>
     </div>
   );
 }
