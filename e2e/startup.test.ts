@@ -1,3 +1,4 @@
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -51,3 +52,50 @@ test.describe('start-up', () => {
     await expect(opened.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   });
 });
+
+test.describe('start-up feedback', () => {
+  const launchView = (page: Page) => page.getByRole('status', { name: '维莫优选Kivo' });
+
+  test('the launch view is drawn before any script runs', async ({ page }) => {
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(launchView(page)).toBeVisible();
+    await expect(launchView(page)).toContainText('维莫优选Kivo');
+    await page.screenshot({ path: '/tmp/harden-launch.png' });
+  });
+
+  test('a returning launch shows the launch view while the configuration is slow, then the app', async ({
+    page,
+    launch,
+  }) => {
+    const held = holdConfig(page);
+    await launch();
+    await expect(launchView(page)).toBeVisible();
+    (await held).continue();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(launchView(page)).toHaveCount(0);
+  });
+
+  test('"同意" disables both answers and shows a spinner until the app replaces the consent screen', async ({
+    page,
+  }) => {
+    const held = holdConfig(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const route = await held;
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: '不同意' })).toBeDisabled();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: '/tmp/harden-consent.png' });
+    route.continue();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
+  });
+});
+
+/** Holds the first configuration request until the test lets it go on. */
+function holdConfig(page: Page): Promise<Route> {
+  return new Promise((resolve) => {
+    void page.route('**/User/getConfig?*', (route) => resolve(route), { times: 1 });
+  });
+}

@@ -44,4 +44,19 @@ describe('LaunchConsentScreen', () => {
     fireEvent.click(screen.getByRole('button', { name }));
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith(accepted);
   });
+
+  it('shows that "同意" was taken: both answers disabled and a spinner, until the app replaces it', () => {
+    const onAnswer = vi.fn();
+    render(<LaunchConsentScreen onAnswer={onAnswer} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    const answers = screen.getAllByRole('button') as HTMLButtonElement[];
+    expect(answers.map((button) => [button.textContent, button.disabled])).toEqual([
+      ['同意', true],
+      ['不同意', true],
+    ]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(onAnswer).toHaveBeenCalledOnce();
+  });
 });

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { serviceWebAddress, launchUrlWithCommonParams } from '@/web/serviceAddress';
 import { appDisplayName } from '@/core/appInfo';
 import { consentParagraphs, splitConsentParagraph } from './consentText';
 import { log, logFailure } from '@/core/log';
+import { Spinner } from '@/views/Spinner';
 import styles from './LaunchConsentScreen.module.css';
 
 const privacyPolicyText = '《隐私政策》';
@@ -17,6 +18,8 @@ function onConsentSegmentTap(text: string): void {
 }
 
 export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean) => void }) {
+  // Start-up runs after "同意" until the root view replaces this screen: show that it was taken.
+  const [agreed, setAgreed] = useState(false);
   useEffect(() => {
     document.title = appDisplayName;
   }, []);
@@ -51,10 +54,19 @@ export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean
             </li>
           ))}
         </ul>
-        <button type="button" className={styles.agree} onClick={() => onAnswer(true)}>
+        <button
+          type="button"
+          className={styles.agree}
+          disabled={agreed}
+          onClick={() => {
+            setAgreed(true);
+            onAnswer(true);
+          }}
+        >
+          {agreed && <Spinner className={styles.spinner} />}
           同意
         </button>
-        <button type="button" className={styles.decline} onClick={() => onAnswer(false)}>
+        <button type="button" className={styles.decline} disabled={agreed} onClick={() => onAnswer(false)}>
           不同意
         </button>
       </section>
