@@ -125,13 +125,13 @@ describe('HomePageState loading', () => {
     expect(fake.feedCalls).toHaveLength(1);
   });
 
-  it('keeps the site bar after a switch to a site whose feed is empty', async () => {
+  it('hides the site bar after a switch to a site whose feed is empty', async () => {
     const { state, feedCalls } = await loadedState();
     expect(state.snapshot.value.siteBarShown).toBe(true);
     const switching = state.switchHomeFeedSite(new SiteId('4'));
     feedCalls[1].resolve(feedPage(10));
     await switching;
-    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: true });
+    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: false });
   });
 
   it('toasts a failed card load, keeps what it showed and leaves the feed alone', async () => {

@@ -69,8 +69,8 @@ export class HomePageState {
     );
     this.feed.state.addListener(() => {
       const { items, next, loading } = this.feed.state.value;
-      const siteBarShown = this.snapshot.value.siteBarShown || items.length > 0;
-      this.update({ feedItems: items, nextMtime: next, loadingMore: loading, siteBarShown });
+      // The site bar shows only while the feed has goods, also after a switch to an empty site.
+      this.update({ feedItems: items, nextMtime: next, loadingMore: loading, siteBarShown: items.length > 0 });
     });
   }
 
