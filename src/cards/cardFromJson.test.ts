@@ -173,6 +173,11 @@ describe('cardFromJson failures', () => {
       "Parse card type banner fail: type 'String' is not a subtype of type 'num?' in key 'rotation_time'",
     ],
     [
+      'a rotation time too large for a number',
+      `{"type":"banner","conf":{"rotation_time":${'9'.repeat(400)}},"list":[]}`,
+      "Parse card type banner fail: type 'infinite number' is not a subtype of type 'num?' in key 'rotation_time'",
+    ],
+    [
       'a goods price written as a number',
       `{"type":"goods_two","conf":{},"list":[{"price_jp":1280}]}`,
       "Parse card type goods_two fail: type 'int' is not a subtype of type 'String?' in key 'price_jp'",
