@@ -8,7 +8,7 @@ import { UserKeyStore } from '@/store/userKeyStore';
 import { isLoggedIn, UserSession, UserState } from '@/store/userSession';
 import { ApiClient } from './apiClient';
 import { ApiError } from './apiError';
-import { sendApiRequest } from './sendApiRequest';
+import { loggedBodyChars, sendApiRequest } from './sendApiRequest';
 import { jsonResponse, stubFetch, type SentRequest } from './testing';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -141,6 +141,27 @@ describe('sendApiRequest', () => {
     stubFetch(() => jsonResponse([true]));
     await sendApiRequest(new ApiClient(), '/x').catch(() => undefined);
     expect(recentLogLines()).toContain('[📦API]: ↙️ Invalid response data, not a dictionary, type is List: \n\t[true]');
+  });
+
+  it.each([
+    ['too long', () => stubFetch(() => new Response('x'.repeat(100_000))), `\n\t${'x'.repeat(loggedBodyChars)}…`],
+    [
+      'nested too deep for the log writer',
+      () => {
+        stubFetch(() => new Response('[[[]]]'));
+        vi.spyOn(JSON, 'stringify').mockImplementationOnce(() => {
+          throw new RangeError('Maximum call stack size exceeded');
+        });
+      },
+      '\n\t(nested too deep to write)',
+    ],
+  ])('fails a body %s with the API failure, its log line cut safely', async (_, serve, tail) => {
+    serve();
+    const error = await sendApiRequest(new ApiClient(), '/x').catch((e: unknown) => e);
+    vi.restoreAllMocks();
+    expect(error).toMatchObject({ msg: '网络请求失败：格式错误。', code: -1 });
+    expect(error).toBeInstanceOf(ApiError);
+    expect(recentLogLines().at(-1)?.endsWith(tail)).toBe(true);
   });
 
   it('gives up after the time-out', async () => {
