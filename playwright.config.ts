@@ -23,6 +23,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
+  // A stray test.only must not pass CI having run one test.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
