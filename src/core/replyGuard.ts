@@ -13,11 +13,6 @@ export class ReplyGuard<Slot extends string = string> {
     return () => !this.closed && this.generations.get(slot) === generation;
   }
 
-  /** Makes every check of every slot false, as when a newer request of each had begun. */
-  supersedeAll(): void {
-    for (const [slot, generation] of this.generations) this.generations.set(slot, generation + 1);
-  }
-
   /** The screen is gone: no reply applies any more. */
   close(): void {
     this.closed = true;
