@@ -99,3 +99,30 @@ function holdConfig(page: Page): Promise<Route> {
     void page.route('**/User/getConfig?*', (route) => resolve(route), { times: 1 });
   });
 }
+
+test('the app can be installed to run full screen in portrait, and no request of a launch is missing', async ({
+  page,
+  launch,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => response.status() === 404 && missing.push(response.url()));
+  await launch();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
+  expect(errors).toEqual([]);
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+    return (await fetch(link.href)).json() as Promise<Record<string, unknown>>;
+  });
+  expect(manifest).toMatchObject({ display: 'fullscreen', orientation: 'portrait', start_url: '/' });
+  // A test's browser context is private, which alone keeps any site from being installed.
+  const installErrors = async () => {
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    return installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito');
+  };
+  await expect.poll(installErrors).toEqual([]);
+  expect(missing).toEqual([]);
+});
