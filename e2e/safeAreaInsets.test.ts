@@ -1,9 +1,10 @@
+import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
 
 // A phone's status bar and gesture zone come on top of each bar's own height.
 
 for (const insets of [{}, { top: 30 }, { bottom: 34 }, { top: 30, bottom: 34 }]) {
-  test(`the home header and the tab bar keep their height with insets ${JSON.stringify(insets)}`, async ({
+  test(`the home header, the tab bar and the goods bottom bar keep their height with insets ${JSON.stringify(insets)}`, async ({
     page,
     launch,
   }) => {
@@ -22,5 +23,12 @@ for (const insets of [{}, { top: 30 }, { bottom: 34 }, { top: 30, bottom: 34 }])
     const firstTab = (await page.getByRole('tab', { name: '首页' }).boundingBox())!;
     expect(tabBar.y + tabBar.height).toBe(812);
     expect(firstTab.y + firstTab.height).toBeCloseTo(812 - bottom, 0);
+
+    await home.getByText(homeCardTexts.goodsOne).click();
+    const add = page.getByRole('button', { name: '加入购物袋' });
+    await expect(add).toBeEnabled();
+    const addBox = (await add.boundingBox())!;
+    // Centred in the bar's own 64 above the gesture zone.
+    expect(addBox.y + addBox.height / 2).toBeCloseTo(812 - bottom - 32, 0);
   });
 }
