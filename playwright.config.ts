@@ -23,6 +23,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
+  // A stray test.only must not pass CI having run one test.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
@@ -44,6 +46,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The demo is served on loopback, which a framed page of an opaque origin may not load
+        // under the local-network checks; the real service is not on a local network.
+        '--disable-features=LocalNetworkAccessChecks',
       ],
     },
     trace: 'retain-on-failure',

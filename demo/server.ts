@@ -30,6 +30,16 @@ export function requestOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
+/**
+ * The service's own address on the connection a request came by: where it accepted it, never
+ * what the request's Host header claims.
+ */
+export function serviceOrigin(request: FastifyRequest): string {
+  const { localAddress, localPort } = request.socket;
+  const host = localAddress?.includes(':') ? `[${localAddress}]` : localAddress;
+  return `${request.protocol}://${host}:${localPort}`;
+}
+
 /** A non-zero envelope code with its message, thrown by a handler. */
 export class DemoApiFailure extends Error {
   constructor(

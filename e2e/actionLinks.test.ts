@@ -119,3 +119,19 @@ test('links that are not actions open nothing and are only logged', async ({ pag
   await expect(pushedPage(page)).toHaveCount(0);
   await expect(page.getByText(/Invalid action|Unsupported action|not a web address/)).toHaveCount(0);
 });
+
+test('a goods link with an odd site id opens the goods page and leaves the app working', async ({ page, launch }) => {
+  const oddSites = { constructor: 'constructor', toString: 'toString', proto: '__proto__' };
+  const oddLinks = Object.fromEntries(
+    Object.entries(oddSites).map(([name, site]) => [name, `vm://mall/goods_detail?pid=1_1&site_id=${site}`]),
+  );
+  await launchWithLinkChips(page, launch, oddLinks);
+  for (const name of Object.keys(oddSites)) {
+    await linkChip(page, name).click();
+    const goods = page.locator('[data-page="GoodsDetailPage"]');
+    await expect(goods).toBeVisible();
+    await page.goBack();
+    await expect(goods).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeVisible();
+  }
+});

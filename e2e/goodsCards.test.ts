@@ -98,13 +98,13 @@ test('goods prices are drawn in the shipped number font and the goods_one card r
   const page = await launch();
   const card = homePanel(page).locator('[role="link"]', { hasText: homeCardTexts.goodsOne });
   await card.scrollIntoViewIfNeeded();
-  await expect(card).toContainText('3980日元');
-  await expect(card).toContainText('约193.03人民币');
+  await expect(card).toContainText('12800日元');
+  await expect(card).toContainText('约620.8人民币');
   expect((await card.boundingBox())!.height).toBeCloseTo(120, 0);
 
-  const number = card.getByText('3980', { exact: true });
+  const number = card.getByText('12800', { exact: true });
   expect(await number.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('OPPOSans-B');
-  await expect.poll(() => page.evaluate(() => document.fonts.check('18px "OPPOSans-B"', '3980'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('18px "OPPOSans-B"', '12800'))).toBe(true);
   await expect
     .poll(() =>
       page.evaluate(() =>

@@ -55,6 +55,13 @@ test('a goods card opens the goods page: loading card, then title, prices and th
   await expect(page.getByLabel('下载App').last()).toBeVisible();
 });
 
+test('the new/used row keeps the gap between its label and the price', async ({ launch, demo }) => {
+  const page = await openGoodsFromHome(launch, demo);
+  const otherOffer = page.getByRole('link', { name: /^(新品|二手)/ });
+  // The rendered text: a collapsed space is missing from it (each part sits on a line of its own).
+  await expect(otherOffer).toHaveText(/^(新品|二手) \n?\d+日元$/, { useInnerText: true });
+});
+
 test('the translation is fetched once and then toggled without another request', async ({ launch, demo }) => {
   const page = await openGoodsFromHome(launch, demo, demoGoodsPids.headphone);
   const original = page.getByRole('heading', { name: /^ソニー ワイヤレスノイズキャンセリングヘッドホン/ });

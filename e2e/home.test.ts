@@ -165,7 +165,7 @@ test.describe('home page', () => {
     await scrollToFeed(page);
   });
 
-  test('a tap on another site reloads the feed for it under the overlay; an empty site keeps the bar', async ({
+  test('a tap on another site reloads the feed for it under the overlay; an empty site hides the bar', async ({
     launch,
     demo,
   }) => {
@@ -196,11 +196,10 @@ test.describe('home page', () => {
     await siteButton(page, '乐天市场').click();
     await expect(feedCells(page)).toHaveCount(0);
     await expect(homePanel(page).getByText('加载中...')).toHaveCount(0);
-    await siteButton(page, '日亚').click();
-    await scrollToFeed(page);
-    await expect(feedCells(page).first()).not.toContainText('二手');
+    // The site bar shows only while the feed has goods.
+    await expect(homePanel(page).getByRole('toolbar')).toHaveCount(0);
     const firstPages = demo.requests(feedPath).filter((request) => request.query.mtime === undefined);
-    expect(firstPages.map((request) => request.query.site_id)).toEqual(['2', '1', '4', '2']);
+    expect(firstPages.map((request) => request.query.site_id)).toEqual(['2', '1', '4']);
   });
 
   test('a failed site switch shows the error and closes the overlay', async ({ launch, demo }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { homeCardTexts } from '../demo/fixtures/home';
 import { configSwitches } from '../demo/routes/config';
 import { expect, test } from './fixtures';
 
@@ -137,4 +138,21 @@ test.describe('download prompt', () => {
     await expect(page.locator('[data-page]')).toHaveCount(0);
     await expect(tab(page, '购物袋')).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+test('a double tap on a goods card opens one goods page', async ({ launch }) => {
+  const page = await launch();
+  // Near the card's left edge, which the goods page sliding in from the right has not covered yet.
+  const card = page.getByText(homeCardTexts.goodsOne);
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  // Two taps in quick succession, as a hurried thumb gives them.
+  await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+  const goods = page.locator('[data-page="GoodsDetailPage"]');
+  await expect(goods).toHaveAttribute('data-phase', 'shown');
+  await expect(goods).toHaveCount(1);
+  await page.goBack();
+  await expect(goods).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -50,4 +51,78 @@ test.describe('start-up', () => {
     expect(opened.url()).toContain('/Help/privacypolicykivo?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&');
     await expect(opened.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   });
+});
+
+test.describe('start-up feedback', () => {
+  const launchView = (page: Page) => page.getByRole('status', { name: '维莫优选Kivo' });
+
+  test('the launch view is drawn before any script runs', async ({ page }) => {
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(launchView(page)).toBeVisible();
+    await expect(launchView(page)).toContainText('维莫优选Kivo');
+    await page.screenshot({ path: '/tmp/harden-launch.png' });
+  });
+
+  test('a returning launch shows the launch view while the configuration is slow, then the app', async ({
+    page,
+    launch,
+  }) => {
+    const held = holdConfig(page);
+    await launch();
+    await expect(launchView(page)).toBeVisible();
+    (await held).continue();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(launchView(page)).toHaveCount(0);
+  });
+
+  test('"同意" disables both answers and shows a spinner until the app replaces the consent screen', async ({
+    page,
+  }) => {
+    const held = holdConfig(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const route = await held;
+    await expect(page.getByRole('button', { name: '同意', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: '不同意' })).toBeDisabled();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: '/tmp/harden-consent.png' });
+    route.continue();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);
+  });
+});
+
+/** Holds the first configuration request until the test lets it go on. */
+function holdConfig(page: Page): Promise<Route> {
+  return new Promise((resolve) => {
+    void page.route('**/User/getConfig?*', (route) => resolve(route), { times: 1 });
+  });
+}
+
+test('the app can be installed to run full screen in portrait, and no request of a launch is missing', async ({
+  page,
+  launch,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => response.status() === 404 && missing.push(response.url()));
+  await launch();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
+  expect(errors).toEqual([]);
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+    return (await fetch(link.href)).json() as Promise<Record<string, unknown>>;
+  });
+  expect(manifest).toMatchObject({ display: 'fullscreen', orientation: 'portrait', start_url: '/' });
+  // A test's browser context is private, which alone keeps any site from being installed.
+  const installErrors = async () => {
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    return installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito');
+  };
+  await expect.poll(installErrors).toEqual([]);
+  expect(missing).toEqual([]);
 });

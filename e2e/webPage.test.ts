@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchWithLinkChips, linkChip } from './linkChips';
 
@@ -59,3 +59,54 @@ test('the title bar sits below the status bar of a phone with a top inset', asyn
   expect(back.height).toBe(44);
   expect(frame.y).toBe(74);
 });
+
+// A hostile page of another origin moves its frame to a document of the app's origin; whatever
+// runs there must reach nothing of the app: its storage, its page or its globals. The other
+// origin is the app's own host under another name.
+const otherOrigin = (appOrigin: string) => appOrigin.replace('127.0.0.1', 'localhost');
+const appDocument = '/Help/price';
+
+/** What a script in the frame's document reaches of the app. */
+function probeApp(): string[] {
+  const tries: Record<string, () => unknown> = {
+    storage: () => localStorage.getItem('kivo.pref.launch_confirm_key'),
+    title: () => (parent.document.title = 'taken'),
+    globals: () => parent.location.href,
+  };
+  return Object.entries(tries).flatMap(([name, reach]) => {
+    try {
+      reach();
+      return [name];
+    } catch {
+      return [];
+    }
+  });
+}
+
+const hostileAnswers: [string, string, (target: string) => Parameters<Route['fulfill']>[0]][] = [
+  [
+    'moves its frame to the app by script',
+    '/move',
+    (target) => ({ body: `<script>location.href = '${target}'</script>`, contentType: 'text/html' }),
+  ],
+  ['is answered with a redirect to the app', '/redirect', (target) => ({ status: 302, headers: { location: target } })],
+];
+
+for (const [what, hostilePath, answer] of hostileAnswers) {
+  test(`a page of another origin that ${what} reaches nothing of the app`, async ({ page, launch }) => {
+    let appOrigin = '';
+    await page.route(`**/hostile${hostilePath}`, (route) => route.fulfill(answer(`${appOrigin}${appDocument}`)));
+    await launchWithLinkChips(page, launch, (origin) => {
+      appOrigin = origin;
+      return { 外站: `vm://mall/http?url=${encodeURIComponent(`${otherOrigin(origin)}/hostile${hostilePath}`)}` };
+    });
+    const title = await page.title();
+    await linkChip(page, '外站').click();
+    await expect(
+      page.frameLocator('[data-page="WebPage"] iframe').getByRole('heading', { name: '费用说明' }),
+    ).toBeVisible();
+    const framed = page.frames().find((frame) => frame.url().endsWith(appDocument))!;
+    expect(await framed.evaluate(probeApp)).toEqual([]);
+    expect(await page.title()).toBe(title);
+  });
+}

@@ -1,21 +1,33 @@
+import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildDemoServer, type DemoApi } from '../server';
 import { registerImageAuditRoutes } from './imageAudit';
 
 let demo: DemoApi;
+/** Where the service listens, as the redirects must name it. */
+let origin: string;
 
 beforeEach(async () => {
   demo = await buildDemoServer();
   registerImageAuditRoutes(demo);
+  origin = await demo.app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterEach(() => demo.app.close());
 
+/** A HEAD request whose Host header claims another site. */
+function head(path: string): Promise<[number, string | undefined]> {
+  return new Promise((resolve, reject) => {
+    const sent = request(`${origin}${path}`, { method: 'HEAD', headers: { host: 'evil.test' } }, (reply) => {
+      reply.resume();
+      resolve([reply.statusCode ?? 0, reply.headers.location]);
+    });
+    sent.on('error', reject).end();
+  });
+}
+
 async function statuses(url: string, times: number) {
   const answers: [number, string | undefined][] = [];
-  for (let i = 0; i < times; i++) {
-    const reply = await demo.app.inject({ method: 'HEAD', url, headers: { host: 'demo.test' } });
-    answers.push([reply.statusCode, reply.headers.location as string | undefined]);
-  }
+  for (let i = 0; i < times; i++) answers.push(await head(url));
   return answers;
 }
 
@@ -23,8 +35,9 @@ describe('/Image/redirect', () => {
   it('answers the placeholder twice, then the final picture for good', async () => {
     const answers = await statuses('/Image/redirect?img=%2Fdemo-img%2Fgoods%2Fa.svg', 4);
     expect(answers.map(([status]) => status)).toEqual([302, 302, 301, 301]);
-    expect(answers[0][1]).toMatch(/^http:\/\/demo\.test\/demo-img\/goods\/auditing\.svg\?/);
-    expect(answers[2][1]).toBe('http://demo.test/demo-img/goods/a.svg');
+    // Built from the service's own address, not from the request's Host header.
+    expect(answers[0][1]?.startsWith(`${origin}/demo-img/goods/auditing.svg?`)).toBe(true);
+    expect(answers[2][1]).toBe(`${origin}/demo-img/goods/a.svg`);
     expect(demo.recorder.list('/Image/redirect')).toHaveLength(4);
   });
 

@@ -1,4 +1,4 @@
-import { requestOrigin, type DemoApi } from '../server';
+import { serviceOrigin, type DemoApi } from '../server';
 
 /** The picture shown while an image is under audit. */
 const placeholderPath = '/demo-img/goods/auditing.svg?label=%E5%AE%A1%E6%A0%B8%E4%B8%AD&bg=b2bec3';
@@ -12,7 +12,7 @@ const placeholderPath = '/demo-img/goods/auditing.svg?label=%E5%AE%A1%E6%A0%B8%E
 export function registerImageAuditRoutes({ app, record, state }: DemoApi): void {
   app.get<{ Querystring: { img?: string; audits?: string } }>('/Image/redirect', async (request, reply) => {
     record(request, '/Image/redirect');
-    const origin = requestOrigin(request);
+    const origin = serviceOrigin(request);
     const asked = state.slot('imageAudit', () => new Map<string, number>());
     const key = request.url;
     const count = (asked.get(key) ?? 0) + 1;

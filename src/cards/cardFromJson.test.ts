@@ -1,7 +1,11 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { recentLogLines } from '@/core/log';
-import { parseJson, type JsonObject } from '@/models/jsonReaders';
-import { cardFromJson, parseCardCellType } from './cardFromJson';
+import { ColorFormatError } from '@/models/colors';
+import { JsonTypeError, parseJson, type JsonObject } from '@/models/jsonReaders';
+import { arbitraryJsonObject } from '@/models/testing/arbitraryJson';
+import { cardCellTypes } from './cardCellType';
+import { cardFromJson, parseCardCellType, UnknownCardTypeError } from './cardFromJson';
 import { BannerCard } from './models/bannerCard';
 import { BlankCard } from './models/blankCard';
 import { DotCard } from './models/dotCard';
@@ -173,6 +177,11 @@ describe('cardFromJson failures', () => {
       "Parse card type banner fail: type 'String' is not a subtype of type 'num?' in key 'rotation_time'",
     ],
     [
+      'a rotation time too large for a number',
+      `{"type":"banner","conf":{"rotation_time":${'9'.repeat(400)}},"list":[]}`,
+      "Parse card type banner fail: type 'infinite number' is not a subtype of type 'num?' in key 'rotation_time'",
+    ],
+    [
       'a goods price written as a number',
       `{"type":"goods_two","conf":{},"list":[{"price_jp":1280}]}`,
       "Parse card type goods_two fail: type 'int' is not a subtype of type 'String?' in key 'price_jp'",
@@ -216,5 +225,36 @@ describe('parseCardList', () => {
 
   it.each([['null'], ['{}'], ['"cards"'], ['3']])('gives no cards for %s', (text) => {
     expect(parseCardList(parseJson(text))).toEqual([]);
+  });
+});
+
+describe('cardFromJson on any JSON', () => {
+  const cardKeys = `type conf list action action_name bg_color color desc discount font_size g_ch g_end_time
+    g_start_time have_stock icon img mini_program_path name old_price_jp old_price_rmb origin_pid page_info pid
+    pimg pname price_jp price_rmb ratio rotation_time scale share spu_str status stock_validate_msg tags tags_v2
+    text title version`.split(/\s+/);
+
+  it('returns its card or throws its own error, whatever its type', () => {
+    // A card object with a type of a known kind most of the time, so each kind's reader is reached.
+    const anyCard = fc
+      .tuple(arbitraryJsonObject(cardKeys, 4), fc.constantFrom(...cardCellTypes, 'unknown'))
+      .map(([json, type]) => ({ ...json, type }) as JsonObject);
+    const outcomes = { read: 0, failed: 0 };
+    fc.assert(
+      fc.property(anyCard, (json) => {
+        try {
+          cardFromJson(json);
+          outcomes.read += 1;
+        } catch (e) {
+          outcomes.failed += 1;
+          expect([JsonTypeError, ColorFormatError, UnknownCardTypeError].some((error) => e instanceof error)).toBe(
+            true,
+          );
+        }
+      }),
+      { numRuns: 500 },
+    );
+    expect(outcomes.read).toBeGreaterThan(0);
+    expect(outcomes.failed).toBeGreaterThan(0);
   });
 });

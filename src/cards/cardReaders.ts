@@ -3,6 +3,7 @@
 
 import {
   asJsonObject,
+  finiteNumber,
   JsonReal,
   JsonTypeError,
   jsonTypeName,
@@ -28,7 +29,7 @@ export function ignoreRecord(): void {}
 export function readNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonReal) return value.value;
+  if (typeof value === 'number') return finiteNumber(key, 'num?', value);
+  if (value instanceof JsonReal) return finiteNumber(key, 'num?', value.value);
   throw new JsonTypeError(key, 'num?', jsonTypeName(value));
 }

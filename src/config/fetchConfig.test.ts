@@ -186,7 +186,13 @@ describe('fetchConfig', () => {
     data.show_site_list = 'x';
     reply(data);
     await fetchConfig(ApiClient.shared);
-    expect(AppConfig.shared.site_config).toBeDefined();
+    // applyConfig read every other block and kept the site list it had.
+    expect(AppConfig.shared.site_config?.jump?.map((entry) => entry.site_id)).toEqual(['1', '2', '3']);
+    expect(AppConfig.shared.app_upgrade?.kivo_is_release).toBe(1);
+    expect(AppConfig.shared.show_site_list).toEqual([]);
+    expect(recentLogLines()).toContain(
+      "JsonTypeError: type 'String' is not a subtype of type 'List<dynamic>?' in key 'show_site_list'",
+    );
   });
 
   it('applies none when data is not an object', async () => {

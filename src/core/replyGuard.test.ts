@@ -10,13 +10,23 @@ describe('ReplyGuard', () => {
     expect([first(), second(), page()]).toEqual([false, true, true]);
   });
 
-  it('supersedeAll and close drop every pending reply', () => {
-    const guard = new ReplyGuard();
-    const a = guard.begin('a');
-    guard.supersedeAll();
-    const b = guard.begin('a');
-    expect([a(), b()]).toEqual([false, true]);
+  it('close drops every pending reply; open lets the replies of a screen mounted again apply', () => {
+    const guard = new ReplyGuard<'feed' | 'page'>();
+    const feed = guard.begin('feed');
+    const page = guard.begin('page');
     guard.close();
-    expect(b()).toBe(false);
+    expect([feed(), page()]).toEqual([false, false]);
+    guard.open();
+    const again = guard.begin('feed');
+    expect([again(), feed(), page()]).toEqual([true, false, true]);
+  });
+
+  it('supersedeAll drops what is pending in every slot, and later requests apply', () => {
+    const guard = new ReplyGuard<'feed' | 'page'>();
+    const feed = guard.begin('feed');
+    const page = guard.begin('page');
+    guard.supersedeAll();
+    const later = guard.begin('page');
+    expect([feed(), page(), later()]).toEqual([false, false, true]);
   });
 });

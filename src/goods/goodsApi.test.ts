@@ -136,6 +136,13 @@ describe('goods calls on replies of the wrong shape', () => {
     expect(await fetchGoodsRelation(ApiClient.shared, 'p')).toEqual([]);
   });
 
+  it.each([{}, { pid: null, pname: 'x' }])('fails a detail without its pid: %j', async (data) => {
+    reply(data);
+    await expect(fetchGoodsDetail(ApiClient.shared, 'p')).rejects.toThrow(
+      "type 'Null' is not a subtype of type 'String' in key 'pid'",
+    );
+  });
+
   it('fails a detail whose data is not an object', async () => {
     reply(null);
     await expect(fetchGoodsDetail(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);

@@ -3,7 +3,8 @@
 
 import { readGoodsBrief, type GoodsBrief } from '@/models/goodsBrief';
 import { readRecommendGoods, type RecommendGoods } from '@/models/goodsRecords';
-import { asJsonObject, jsonToText, readRecordList } from '@/models/jsonReaders';
+import { jsonTypeName } from '@/models/json';
+import { asJsonObject, jsonToText, JsonTypeError, readRecordList } from '@/models/jsonReaders';
 import type { ApiClient } from '@/net/apiClient';
 import { sendApiRequest } from '@/net/sendApiRequest';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail';
@@ -13,9 +14,13 @@ import { siteIds } from '@/config/siteId';
 /** The site whose recommend list has its own endpoint, nested one level deeper. */
 const listNestingSite = siteIds.mercari;
 
+/** A detail without its pid names no goods, so it fails like any reply of the wrong shape. */
 export async function fetchGoodsDetail(client: ApiClient, pid: string): Promise<GoodsDetail> {
   const { data } = await sendApiRequest(client, '/Goods/detail', true, { pid });
-  return readGoodsDetail(asJsonObject(data, 'data'));
+  const json = asJsonObject(data, 'data');
+  const detail = readGoodsDetail(json);
+  if (detail.pid === undefined) throw new JsonTypeError('pid', 'String', jsonTypeName(json.pid));
+  return detail;
 }
 
 /** The goods related to a goods, in the server's order. */

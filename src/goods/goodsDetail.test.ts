@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, parseJson, type JsonObject } from '@/models/jsonReaders';
+import { ColorFormatError } from '@/models/colors';
+import { expectReadOrOwnError } from '@/models/testing/readerProperty';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail';
+import { readGoodsDetailTranslation } from './goodsDetailTranslation';
 
 /** A goods as the server sends it; each case below changes one key of it. */
 const base = `{
@@ -164,5 +167,24 @@ describe('readGoodsDetail', () => {
       withKey('ext_info.custom_options', '[{"label": "b"}, {"label": "a"}, {"label": "c"}]'),
     );
     expect(detail.ext_info?.custom_options?.map((o) => o.label)).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('goods readers on any JSON', () => {
+  // Every key the goods readers read, so that nested records are reached often.
+  const goodsKeys = `action attr_action attr_id attr_price_jp average_star bad badge_desc base_info cat_check color
+    custom_options detail detail_score discount exchange_rate express_price express_type ext_info filing_info
+    filing_mode final_origin_price_jp final_price_jp final_price_rmb good goods_list id image_list input_type
+    is39Shop is_collect is_new is_onsell label level live_id live_info live_order_status live_status
+    live_status_desc live_tags max_star msg name normal num_ratings num_sell_items options origin_pid origin_purl
+    others parcel_tax parcel_tax_fee_jp percent photo_url pid pimg pname pre_arrive_time presale_time
+    quick_shipper ratings require score self_rel seller seq service_fee_jp shipping_fee_jp shop site_id spu_info
+    star_rating_score status stock tags text top total_user_mark_count type user_mark`.split(/\s+/);
+
+  it.each([
+    ['GoodsDetail', readGoodsDetail],
+    ['GoodsDetailTranslation', readGoodsDetailTranslation],
+  ] as const)('%s returns its record or throws its own error', (_, reader) => {
+    expectReadOrOwnError(reader, goodsKeys, [JsonTypeError, ColorFormatError], 300, 5);
   });
 });

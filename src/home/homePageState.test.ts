@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CardModel } from '@/cards/cardModel';
 import { SiteId } from '@/config/siteId';
 import type { RecommendGoods } from '@/models/goodsRecords';
-import { ApiError } from '@/net/apiError';
+import { JsonTypeError } from '@/models/jsonReaders';
+import { ApiError, formatFailedMessage } from '@/net/apiError';
 import { HomePageState, type HomeServices } from './homePageState';
 import type { FeedPage } from '@/cards/feed/recommendFeed';
 
@@ -124,13 +125,13 @@ describe('HomePageState loading', () => {
     expect(fake.feedCalls).toHaveLength(1);
   });
 
-  it('keeps the site bar after a switch to a site whose feed is empty', async () => {
+  it('hides the site bar after a switch to a site whose feed is empty', async () => {
     const { state, feedCalls } = await loadedState();
     expect(state.snapshot.value.siteBarShown).toBe(true);
     const switching = state.switchHomeFeedSite(new SiteId('4'));
     feedCalls[1].resolve(feedPage(10));
     await switching;
-    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: true });
+    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: false });
   });
 
   it('toasts a failed card load, keeps what it showed and leaves the feed alone', async () => {
@@ -225,6 +226,32 @@ describe('HomePageState site switch and stale replies', () => {
     expect(overlay).toEqual({ open: 1, closed: 1 });
     expect(state.snapshot.value.loadingMore).toBe(false);
   });
+
+  it.each([
+    [
+      'a card load',
+      (fake: Awaited<ReturnType<typeof loadedState>>) => {
+        const done = fake.state.reloadHome();
+        fake.cardCalls[1].reject(new JsonTypeError('data', 'Map<String, dynamic>', 'String'));
+        return done;
+      },
+    ],
+    [
+      'a site switch',
+      (fake: Awaited<ReturnType<typeof loadedState>>) => {
+        const done = fake.state.switchHomeFeedSite(new SiteId('3'));
+        fake.feedCalls[1].reject(new JsonTypeError('data', 'List<dynamic>', 'Map<String, dynamic>'));
+        return done;
+      },
+    ],
+  ])(
+    "toasts the format-failure text, never the reader's own, for a reply of the wrong shape in %s",
+    async (_, fail) => {
+      const fake = await loadedState();
+      await fail(fake);
+      expect(fake.toasts).toEqual([formatFailedMessage]);
+    },
+  );
 
   it('drops a page of the old site that lands after a switch', async () => {
     const { state, feedCalls } = await loadedState();

@@ -3,7 +3,7 @@
 // superseded (a page of the old site after a switch, a first page overtaken by a newer one, a
 // page racing a reload) or that lands after the page has gone changes nothing.
 
-import { errorText } from '@/core/log';
+import { failureText } from '@/net/failureText';
 import { Paging } from '@/core/paging';
 import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
@@ -69,8 +69,8 @@ export class HomePageState {
     );
     this.feed.state.addListener(() => {
       const { items, next, loading } = this.feed.state.value;
-      const siteBarShown = this.snapshot.value.siteBarShown || items.length > 0;
-      this.update({ feedItems: items, nextMtime: next, loadingMore: loading, siteBarShown });
+      // The site bar shows only while the feed has goods, also after a switch to an empty site.
+      this.update({ feedItems: items, nextMtime: next, loadingMore: loading, siteBarShown: items.length > 0 });
     });
   }
 
@@ -87,7 +87,7 @@ export class HomePageState {
     } catch (error) {
       if (!current()) return;
       // What was shown before stays; on a first load that is the error view.
-      this.services.showToast(errorText(error));
+      this.services.showToast(failureText('Home cards', error));
       this.update({ loaded: true });
       return;
     }
@@ -120,7 +120,7 @@ export class HomePageState {
     try {
       await this.loadHomeFeedFirstPage();
     } catch (error) {
-      this.services.showToast(errorText(error));
+      this.services.showToast(failureText('Home site switch', error));
     } finally {
       closeOverlay();
     }

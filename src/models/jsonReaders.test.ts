@@ -31,6 +31,7 @@ describe('jsonToInt', () => {
     ['the empty text', '', undefined],
     ['the text 0x', '0x', undefined],
     ['a text beyond the exact integers', '99999999999999999999', undefined],
+    ['an integer of 400 digits', parseJson('1'.repeat(400)), undefined],
     ['the real 3.0', new JsonReal(3), undefined],
     ['the real 2.5', new JsonReal(2.5), undefined],
     ['true', true, 1],
@@ -85,7 +86,7 @@ describe('jsonToText', () => {
 
 describe('key readers', () => {
   const json = parseJson(
-    '{"s": "x", "i": 3, "r": 3.0, "b": true, "n": null, "l": [{"a": 1}], "t": ["a", "b"], "o": {"a": 1}}',
+    `{"s": "x", "i": 3, "r": 3.0, "b": true, "n": null, "l": [{"a": 1}], "t": ["a", "b"], "o": {"a": 1}, "h": ${'9'.repeat(400)}}`,
   ) as JsonObject;
   const keepA = (o: JsonObject) => readInt(o, 'a');
 
@@ -114,6 +115,7 @@ describe('key readers', () => {
     ['strict text of an int', () => readString(json, 'i'), 'i'],
     ['strict int of a real', () => readInt(json, 'r'), 'r'],
     ['strict int of a text', () => readInt(json, 's'), 's'],
+    ['strict int of an integer of 400 digits', () => readInt(json, 'h'), 'h'],
     ['bool of an int', () => readBool(json, 'i'), 'i'],
     ['list of an object', () => readList(json, 'o', keepA), 'o'],
     ['list with a text element', () => readList(json, 't', keepA), 't[0]'],

@@ -45,6 +45,12 @@ function fail(key: string, expected: string, value: JsonValue | undefined): neve
   throw new JsonTypeError(key, expected, jsonTypeName(value));
 }
 
+/** A number written too large for a double reads as infinite: it is no number the app can use. */
+export function finiteNumber(key: string, expected: string, value: number): number {
+  if (Number.isFinite(value)) return value;
+  throw new JsonTypeError(key, expected, 'infinite number');
+}
+
 /**
  * The text form of a JSON value: none stays none; a text is itself; an integer its
  * decimal digits; a real keeps its fraction ("3.0", "12.5"); true/false; lists and objects as the
@@ -76,7 +82,7 @@ const intText = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
  * Texts beyond the exactly representable integers (±2^53) give none.
  */
 export function jsonToInt(value: JsonValue | undefined): number | undefined {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
@@ -105,7 +111,7 @@ export function readString(json: JsonObject, key: string): string | undefined {
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finiteNumber(key, 'int?', value);
   return fail(key, 'int?', value);
 }
 

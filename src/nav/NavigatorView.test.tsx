@@ -113,6 +113,22 @@ describe('NavigatorView', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the error view on a page that throws while drawing, whose "返回" closes that page alone', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('bad cell');
+    };
+    render(<NavigatorView frame={<Counter label="frame" />} />);
+    act(() => void rootNavigator.push(pageRoute('card', <Broken />)));
+    settle();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    settle();
+    expect(rootNavigator.depth).toBe(0);
+    expect(screen.getByRole('button', { name: 'frame 0' })).toBeTruthy();
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('tells a page when it becomes the visible top page and when the app returns while it is', () => {
     const seen: string[] = [];
     render(<NavigatorView frame={null} />);

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { logFailure } from '@/core/log';
 import { backButton } from '@/platform/backButton';
+import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
 import { LoadingView } from '@/views/LoadingView';
 import { dispatchBack } from './backDispatcher';
 import { rootNavigator, type PageContent, type PageEntry } from './navigator';
-import { createPageScope, PageScopeContext, settledTop, type PageScope } from './pageScope';
+import { closePage, createPageScope, PageScopeContext, settledTop, type PageScope } from './pageScope';
 import styles from './NavigatorView.module.css';
 
 /** How long a page takes to slide in or out. */
@@ -154,7 +155,9 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
             data-covered={covered || undefined}
           >
             <PageScopeContext.Provider value={layer.scope}>
-              <PageContentView content={layer.entry.route.content} />
+              <ErrorBoundary name={layer.entry.route.name} onBack={() => closePage(layer.entry)}>
+                <PageContentView content={layer.entry.route.content} />
+              </ErrorBoundary>
             </PageScopeContext.Provider>
           </section>
         );

@@ -129,7 +129,7 @@ describe('click links', () => {
     ],
     [
       'vm://mall/click?method=signin',
-      'The click reply has no text "msg"',
+      '网络请求失败：格式错误。',
       () => jsonResponse({ code: 0, msg: 5, data: null }),
       { method: 'signin', data: '' },
     ],
@@ -141,7 +141,7 @@ describe('click links', () => {
     ],
     [
       'vm://mall/click?params=x',
-      'The click link has no "method"',
+      '网络请求失败：格式错误。',
       () => jsonResponse({ code: 0, msg: 'ok', data: null }),
       undefined,
     ],

@@ -4,6 +4,7 @@ import { errorText, log } from '@/core/log';
 import { currentSiteValue, selectSiteById, SiteSettings } from '@/config/siteSettings';
 import type { JsonObject } from '@/models/json';
 import { ApiClient } from '@/net/apiClient';
+import { failureText } from '@/net/failureText';
 import { sendApiRequest } from '@/net/sendApiRequest';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { showToast } from '@/views/toast';
@@ -27,7 +28,7 @@ async function runClick(query: ReadonlyMap<string, string>): Promise<void> {
     if (typeof reply.msg !== 'string') throw new Error('The click reply has no text "msg"');
     showToast(reply.msg);
   } catch (error) {
-    showToast(errorText(error));
+    showToast(failureText('[Action] click', error));
   } finally {
     close();
   }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/appConfig';
 import type { AppUpgradeConfig, SiteJumpEntry } from '@/config/configRecords';
 import { SiteId } from '@/config/siteId';
@@ -122,5 +122,40 @@ describe('openWebPageWithCommonParams', () => {
     expect(page.props.args.url).toBe(
       'https://m.example.com/Help/serviceprotocol?img_fmt=png&app_type=kivo&kivo_ch=zr_huawei_huawei_0&',
     );
+  });
+});
+
+describe('a repeated tap', () => {
+  let now = 1000;
+  beforeEach(() => {
+    now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const openers: [string, () => void][] = [
+    ['goods', () => openGoodsDetailPage('7', new SiteId('3'))],
+    ['card', () => openCardPage({ page_id: '1' })],
+    ['search', () => openSearchPage('手办')],
+    ['web', () => openWebPageWithCommonParams('https://m.example.com/Help/price')],
+    ['site', () => openSiteLink(new SiteId('2'), '88')],
+  ];
+
+  it.each(openers)('opens one %s page for two taps 60 ms apart, and another after the slide', (_, tap) => {
+    tap();
+    now += 60;
+    tap();
+    expect(rootNavigator.depth).toBe(1);
+    now += 500;
+    tap();
+    expect(rootNavigator.depth).toBe(2);
+  });
+
+  it('opens the page again at once after going back, and another page of the kind at once', () => {
+    openGoodsDetailPage('7');
+    rootNavigator.pop();
+    openGoodsDetailPage('7');
+    openGoodsDetailPage('8');
+    expect(pageNames()).toEqual(['GoodsDetailPage', 'GoodsDetailPage']);
   });
 });

@@ -4,8 +4,9 @@ import { AppConfig } from '@/config/appConfig';
 import type { SiteJumpEntry } from '@/config/configRecords';
 import type { SiteId } from '@/config/siteId';
 import { log } from '@/core/log';
+import { registerReset } from '@/core/resetAppState';
 import { appendCommonParams } from '@/web/serviceAddress';
-import { rootNavigator, type PageRoute } from './navigator';
+import { rootNavigator, type PageEntry, type PageRoute } from './navigator';
 import {
   buildAboutOrDownloadRoute,
   buildCardPageRoute,
@@ -17,16 +18,40 @@ import {
 } from './pageRoutes';
 import type { CardPageArgs, WebPageArgs } from './routeArgs';
 
-function open(route: PageRoute): void {
+/** Within this time of opening a page, the same page again is the second tap of a double tap. */
+const repeatTapMs = 500;
+
+/** The page an opener opened last, with what it was opened with. */
+let lastOpened: { entry: PageEntry; key: string; at: number } | undefined;
+registerReset(() => (lastOpened = undefined));
+
+/**
+ * Pushes the page unless it repeats the page just opened: one tap, one page, even when a second
+ * tap lands while the first one's page is still sliding in. `args` are what the page shows.
+ */
+function open(route: PageRoute, args: unknown = null): void {
+  const now = performance.now();
+  const key = `${route.name} ${JSON.stringify(args)}`;
+  const repeated =
+    lastOpened !== undefined &&
+    lastOpened.entry === rootNavigator.top.value &&
+    lastOpened.key === key &&
+    now - lastOpened.at < repeatTapMs;
+  if (repeated) {
+    log(`[nav] repeated tap ignored: ${route.name}`);
+    return;
+  }
   void rootNavigator.push(route);
+  const opened = rootNavigator.top.value;
+  lastOpened = opened ? { entry: opened, key, at: now } : undefined;
 }
 
 export function openSearchPage(keyword?: string): void {
-  open(buildSearchPageRoute(keyword));
+  open(buildSearchPageRoute(keyword), keyword);
 }
 
 export function openWebPage(args: WebPageArgs): void {
-  open(buildWebPageRoute(args));
+  open(buildWebPageRoute(args), args);
 }
 
 /** Opens a service page, with the common parameters, in the in-app web page. */
@@ -40,11 +65,11 @@ export function openWebPageWithCommonParams(url: string): void {
 }
 
 export function openGoodsDetailPage(pid: string, site?: SiteId): void {
-  open(buildGoodsDetailRoute(pid, site));
+  open(buildGoodsDetailRoute(pid, site), [pid, site?.id]);
 }
 
 export function openCardPage(args: CardPageArgs): void {
-  open(buildCardPageRoute(args));
+  open(buildCardPageRoute(args), args);
 }
 
 export function openAboutOrDownloadPage(): void {
@@ -52,7 +77,7 @@ export function openAboutOrDownloadPage(): void {
 }
 
 export function pushSiteHomePage(entry: SiteJumpEntry, jumpList: readonly SiteJumpEntry[]): void {
-  open(buildSiteHomeRoute(entry, jumpList));
+  open(buildSiteHomeRoute(entry, jumpList), entry);
 }
 
 /**

@@ -56,9 +56,12 @@ beforeEach(() => {
 });
 
 describe('ApiClient', () => {
-  it('is created at first use and kept', () => {
-    expect(ApiClient.shared).toBe(ApiClient.shared);
-    expect(ApiClient.shared.ready).toBe(false);
+  it('is created at first use and kept until reset', () => {
+    const first = ApiClient.shared;
+    expect(first.ready).toBe(false);
+    expect(ApiClient.shared).toBe(first);
+    ApiClient.reset();
+    expect(ApiClient.shared).not.toBe(first);
   });
 });
 

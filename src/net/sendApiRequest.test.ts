@@ -1,14 +1,17 @@
 import { createHash } from 'node:crypto';
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { launchValues } from '@/core/launchValues';
 import { recentLogLines } from '@/core/log';
+import { isJsonObject } from '@/models/json';
+import { arbitraryJson, arbitraryJsonLeaf, jsonTextOf } from '@/models/testing/arbitraryJson';
 import { signSecret } from '@/settings';
 import { PreferenceStore } from '@/store/preferenceStore';
 import { UserKeyStore } from '@/store/userKeyStore';
 import { isLoggedIn, UserSession, UserState } from '@/store/userSession';
 import { ApiClient } from './apiClient';
 import { ApiError } from './apiError';
-import { sendApiRequest } from './sendApiRequest';
+import { loggedBodyChars, sendApiRequest } from './sendApiRequest';
 import { jsonResponse, stubFetch, type SentRequest } from './testing';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -143,6 +146,27 @@ describe('sendApiRequest', () => {
     expect(recentLogLines()).toContain('[📦API]: ↙️ Invalid response data, not a dictionary, type is List: \n\t[true]');
   });
 
+  it.each([
+    ['too long', () => stubFetch(() => new Response('x'.repeat(100_000))), `\n\t${'x'.repeat(loggedBodyChars)}…`],
+    [
+      'nested too deep for the log writer',
+      () => {
+        stubFetch(() => new Response('[[[]]]'));
+        vi.spyOn(JSON, 'stringify').mockImplementationOnce(() => {
+          throw new RangeError('Maximum call stack size exceeded');
+        });
+      },
+      '\n\t(nested too deep to write)',
+    ],
+  ])('fails a body %s with the API failure, its log line cut safely', async (_, serve, tail) => {
+    serve();
+    const error = await sendApiRequest(new ApiClient(), '/x').catch((e: unknown) => e);
+    vi.restoreAllMocks();
+    expect(error).toMatchObject({ msg: '网络请求失败：格式错误。', code: -1 });
+    expect(error).toBeInstanceOf(ApiError);
+    expect(recentLogLines().at(-1)?.endsWith(tail)).toBe(true);
+  });
+
   it('gives up after the time-out', async () => {
     vi.useFakeTimers();
     try {
@@ -179,5 +203,41 @@ describe('sendApiRequest', () => {
     expect(lines).not.toContain(sign);
     expect(lines).not.toContain(UserKeyStore.userKey);
     expect(lines).not.toContain(signSecret);
+  });
+});
+
+describe('sendApiRequest on any body', () => {
+  /** JSON text of a value, with reals written as numbers. */
+  const envelope = fc.record(
+    {
+      code: fc.oneof(fc.constantFrom(0, '0', 1, -1, 3001), arbitraryJsonLeaf),
+      msg: arbitraryJson(),
+      data: arbitraryJson(['list', 'mtime', 'pid'], 6),
+    },
+    { requiredKeys: [] },
+  );
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const anyBody = fc.oneof(
+    envelope.map((value) => jsonTextOf(value)),
+    arbitraryJson(['code', 'msg', 'data'], 6).map(jsonTextOf),
+    fc.integer({ min: 100, max: 20_000 }).map(nested),
+    fc.integer({ min: 100, max: 20_000 }).map((depth) => `{"code":0,"data":${nested(depth)}}`),
+    fc.integer({ min: 1, max: 2_000 }).map((digits) => `{"code":${'9'.repeat(digits)},"data":{}}`),
+    fc.constantFrom('x'.repeat(1_000_000), '', 'null', '<html>', '{"code":0'),
+    fc.string(),
+  );
+
+  it('returns the envelope or fails with the API failure, nothing else', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyBody, async (body) => {
+        stubFetch(() => new Response(body));
+        try {
+          expect(isJsonObject(await sendApiRequest(new ApiClient(), '/x'))).toBe(true);
+        } catch (error) {
+          expect(error).toBeInstanceOf(ApiError);
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });

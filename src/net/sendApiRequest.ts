@@ -13,8 +13,18 @@ function envelopeCode(code: JsonValue | undefined): number {
   return -1;
 }
 
+/** How much of a body a log line carries. */
+export const loggedBodyChars = 2000;
+
+/** The body for a log line, cut to length; a body nested too deep to write out is named only. */
 function bodyText(body: JsonValue | string): string {
-  return typeof body === 'string' ? body : JSON.stringify(body);
+  let text: string;
+  try {
+    text = typeof body === 'string' ? body : JSON.stringify(body);
+  } catch {
+    return '(nested too deep to write)';
+  }
+  return text.length > loggedBodyChars ? `${text.slice(0, loggedBodyChars)}…` : text;
 }
 
 /**

@@ -4,10 +4,13 @@ export interface UrlLauncherPort {
 }
 
 // Natively the WebView hands a new window to the system browser too, so both sides share this.
-// With "noopener" the browser returns no window handle, so a handed-over address counts as taken.
+// The window is opened without "noopener", which would always answer no handle, so that a refused
+// window (no handle) tells the caller; the opened page is then cut from the app at once.
 export const windowUrlLauncher: UrlLauncherPort = {
   async openExternal(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
     return true;
   },
 };

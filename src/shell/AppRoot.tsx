@@ -3,6 +3,7 @@ import { MainTabFrame } from './MainTabFrame';
 import { CartCountNotifier, startCartCountRefresh } from '@/goods/bag/cartCount';
 import { NavigatorView } from '@/nav/NavigatorView';
 import { platform } from '@/platform';
+import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { OverlayLayer } from '@/views/OverlayLayer';
 import { appDisplayName } from '@/core/appInfo';
 import { log } from '@/core/log';
@@ -32,10 +33,12 @@ export function AppRoot() {
       className={android ? `${styles.root} ${styles.androidFont}` : styles.root}
       data-font={android ? themeFontFamily : undefined}
     >
-      <main aria-label={appDisplayName}>
-        <NavigatorView frame={<MainTabFrame />} />
-      </main>
-      <OverlayLayer />
+      <ErrorBoundary name="AppRoot">
+        <main aria-label={appDisplayName}>
+          <NavigatorView frame={<MainTabFrame />} />
+        </main>
+        <OverlayLayer />
+      </ErrorBoundary>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { consentParagraphs } from './consentText';
 import { LaunchConsentScreen } from './LaunchConsentScreen';
+import styles from './LaunchConsentScreen.module.css';
 import { recentLogLines } from '@/core/log';
 
 afterEach(cleanup);
@@ -43,5 +44,36 @@ describe('LaunchConsentScreen', () => {
     render(<LaunchConsentScreen onAnswer={onAnswer} />);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith(accepted);
+  });
+
+  it('shows that "同意" was taken: both answers disabled and a spinner, until the app replaces it', () => {
+    const onAnswer = vi.fn();
+    render(<LaunchConsentScreen onAnswer={onAnswer} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    const answers = screen.getAllByRole('button') as HTMLButtonElement[];
+    expect(answers.map((button) => [button.textContent, button.disabled])).toEqual([
+      ['同意', true],
+      ['不同意', true],
+    ]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(onAnswer).toHaveBeenCalledOnce();
+  });
+
+  it('fades the foot of a text that scrolls on, until it is scrolled to its end', () => {
+    const sizes = { scrollHeight: 600, clientHeight: 300 };
+    for (const [name, value] of Object.entries(sizes)) {
+      vi.spyOn(HTMLElement.prototype, name as 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.tagName === 'UL' ? value : 0;
+      });
+    }
+    render(<LaunchConsentScreen onAnswer={() => {}} />);
+    const text = screen.getByRole('list');
+    const faded = () => text.className.split(' ').includes(styles.moreBelow);
+    expect(faded()).toBe(true);
+    text.scrollTop = 300;
+    fireEvent.scroll(text);
+    expect(faded()).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { serviceWebAddress, launchUrlWithCommonParams } from '@/web/serviceAddress';
 import { appDisplayName } from '@/core/appInfo';
 import { consentParagraphs, splitConsentParagraph } from './consentText';
 import { log, logFailure } from '@/core/log';
+import { Spinner } from '@/views/Spinner';
 import styles from './LaunchConsentScreen.module.css';
 
 const privacyPolicyText = '《隐私政策》';
@@ -17,6 +18,16 @@ function onConsentSegmentTap(text: string): void {
 }
 
 export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean) => void }) {
+  // Start-up runs after "同意" until the root view replaces this screen: show that it was taken.
+  const [agreed, setAgreed] = useState(false);
+  // The text may be cut above the answers: a fade at its foot shows that it scrolls on.
+  const list = useRef<HTMLUListElement>(null);
+  const [moreBelow, setMoreBelow] = useState(false);
+  const measure = () => {
+    const element = list.current;
+    if (element) setMoreBelow(element.scrollTop + element.clientHeight < element.scrollHeight - 1);
+  };
+  useLayoutEffect(measure, []);
   useEffect(() => {
     document.title = appDisplayName;
   }, []);
@@ -27,7 +38,11 @@ export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean
         <h1 id="consent-title" className={styles.title}>
           温馨提示
         </h1>
-        <ul className={styles.paragraphs}>
+        <ul
+          ref={list}
+          className={moreBelow ? `${styles.paragraphs} ${styles.moreBelow}` : styles.paragraphs}
+          onScroll={measure}
+        >
           {consentParagraphs.map((paragraph) => (
             <li key={paragraph} className={styles.paragraph}>
               <span className={styles.dot} aria-hidden />
@@ -51,10 +66,19 @@ export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean
             </li>
           ))}
         </ul>
-        <button type="button" className={styles.agree} onClick={() => onAnswer(true)}>
+        <button
+          type="button"
+          className={styles.agree}
+          disabled={agreed}
+          onClick={() => {
+            setAgreed(true);
+            onAnswer(true);
+          }}
+        >
+          {agreed && <Spinner className={styles.spinner} />}
           同意
         </button>
-        <button type="button" className={styles.decline} onClick={() => onAnswer(false)}>
+        <button type="button" className={styles.decline} disabled={agreed} onClick={() => onAnswer(false)}>
           不同意
         </button>
       </section>

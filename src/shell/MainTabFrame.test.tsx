@@ -12,12 +12,14 @@ import { pageRoute } from '@/nav/navigator';
 import { settledTop } from '@/nav/pageScope';
 import { mainFrameKey, mainTabPageKey, switchMainTab, visibleMainTabs } from '@/nav/mainTabs';
 
-// Tab pages that record when they gain focus.
+// Tab pages that record when they gain focus; the one named in `brokenTab` throws while drawing.
 const focusSeen = vi.hoisted((): string[] => []);
+const brokenTab = vi.hoisted(() => ({ name: '' }));
 vi.mock('./mainTabPages', async () => {
   const { usePageFocus } = await import('@/nav/pageScope');
   const probe = (name: string) => () => {
     usePageFocus(() => focusSeen.push(name));
+    if (brokenTab.name === name) throw new Error(`${name} broke`);
     return null;
   };
   return { mainTabPages: { home: probe('home'), site: probe('site'), cart: probe('cart'), mine: probe('mine') } };
@@ -34,6 +36,7 @@ const selectedLabel = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   focusSeen.length = 0;
+  brokenTab.name = '';
 });
 afterEach(() => {
   cleanup();
@@ -84,6 +87,19 @@ describe('MainTabFrame', () => {
     act(() => switchMainTab(mainFrameKey.current!, 'cart'));
     expect(selectedLabel()).toBe('站点');
     expect(recentLogLines()).toHaveLength(1);
+  });
+
+  it('a tab page that throws while drawing shows the error view in its own panel; the bar keeps working', () => {
+    release(0);
+    brokenTab.name = 'site';
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<MainTabFrame />);
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((panel) => panel.textContent)).toEqual(['', '页面加载失败刷新', '']);
+    expect(recentLogLines()).toContain('[site] draw failed: Error: site broke');
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(selectedLabel()).toBe('我的');
+    vi.mocked(console.error).mockRestore();
   });
 
   it('a tap on the current tab scrolls its page to the top; a tap elsewhere does not', () => {

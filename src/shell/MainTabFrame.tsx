@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { platform } from '@/platform';
+import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { showToast } from '@/views/toast';
 import { setFrameBackHandler } from '@/nav/backDispatcher';
 import { mainTabPages } from './mainTabPages';
@@ -97,7 +98,9 @@ export function MainTabFrame() {
             >
               <TabPageKeyContext.Provider value={mainTabPageKey(tab)}>
                 <PageScopeContext.Provider value={scopes[index]}>
-                  <TabPage />
+                  <ErrorBoundary name={tab}>
+                    <TabPage />
+                  </ErrorBoundary>
                 </PageScopeContext.Provider>
               </TabPageKeyContext.Provider>
             </div>

@@ -23,11 +23,11 @@ describe('splitConsentParagraph', () => {
       ],
     ],
     [
-      'an odd mark leaves a highlighted tail',
+      'an odd mark leaves a plain tail',
       'a#b',
       [
         ['a', false],
-        ['b', true],
+        ['b', false],
       ],
     ],
     [
@@ -39,6 +39,16 @@ describe('splitConsentParagraph', () => {
         ['c', false],
         ['d', true],
         ['e', false],
+      ],
+    ],
+    [
+      'an odd mark after a pair leaves a plain tail',
+      'a#b#c#d',
+      [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+        ['d', false],
       ],
     ],
   ])('%s', (_, paragraph, segments) => {

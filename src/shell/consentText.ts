@@ -10,7 +10,12 @@ export const consentParagraphs = [
   '【请注意】您点击同意即表示您已阅读并同意我们的#《隐私政策》#。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任！',
 ];
 
-/** Splits at each "#": plain first, then highlighted and plain in turn; the "#" marks are dropped. */
+/**
+ * Splits at each "#": plain first, then highlighted and plain in turn; the "#" marks are dropped.
+ * The text after the last "#" is always plain, also after an odd mark.
+ */
 export function splitConsentParagraph(paragraph: string): ConsentTextSegment[] {
-  return paragraph.split('#').map((text, index) => ({ text, highlighted: index % 2 === 1 }));
+  const texts = paragraph.split('#');
+  const last = texts.length - 1;
+  return texts.map((text, index) => ({ text, highlighted: index < last && index % 2 === 1 }));
 }

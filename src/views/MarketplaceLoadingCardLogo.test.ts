@@ -49,6 +49,14 @@ describe('loadingSiteLogo', () => {
   it('gives the empty text when the configuration has no site entries', () => {
     expect(loadingSiteLogo(new SiteId('9'), new AppConfig())).toBe('');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'finds no logo for the odd id %s from a link',
+    (id) => {
+      expect(loadingSiteLogo(new SiteId(id), config)).toBe('');
+      expect(loadingLogoImage(new SiteId(id), config)).toEqual({ kind: 'none' });
+    },
+  );
 });
 
 describe('loadingLogoImage', () => {

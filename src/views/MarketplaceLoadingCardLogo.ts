@@ -3,13 +3,14 @@ import { siteIds, type SiteId } from '@/config/siteId';
 import { isWebAddress } from '@/web/webAddress';
 
 // Our own drawings of the built-in sites' logos; other sites bring theirs in the configuration.
-const builtInLogos: Readonly<Record<string, string>> = {
-  [siteIds.surugaya]: 'assets/loading_icons/logo-surugaya.svg',
-  [siteIds.amazonJp]: 'assets/loading_icons/logo-amazonjp.svg',
-  [siteIds.mercari]: 'assets/loading_icons/logo-mercari.svg',
-  [siteIds.rakuten]: 'assets/loading_icons/logo-rakuten.svg',
-  [siteIds.fishingTackle]: 'assets/loading_icons/logo-fish.svg',
-};
+// A Map, so an id from a link such as "constructor" finds no built-in property.
+const builtInLogos: ReadonlyMap<string, string> = new Map([
+  [siteIds.surugaya, 'assets/loading_icons/logo-surugaya.svg'],
+  [siteIds.amazonJp, 'assets/loading_icons/logo-amazonjp.svg'],
+  [siteIds.mercari, 'assets/loading_icons/logo-mercari.svg'],
+  [siteIds.rakuten, 'assets/loading_icons/logo-rakuten.svg'],
+  [siteIds.fishingTackle, 'assets/loading_icons/logo-fish.svg'],
+]);
 
 const defaultLoadingLogo = 'assets/site/logo-default.svg';
 
@@ -18,7 +19,7 @@ const defaultLoadingLogo = 'assets/site/logo-default.svg';
  * detail entry in the configuration, else the empty text.
  */
 export function loadingSiteLogo(site: SiteId, config: AppConfig = AppConfig.shared): string {
-  const builtIn = builtInLogos[site.id];
+  const builtIn = builtInLogos.get(site.id);
   if (builtIn !== undefined) return builtIn;
   return config.site_config?.detail?.find((entry) => entry.id === site.id)?.icon ?? '';
 }

@@ -76,12 +76,15 @@ describe('WebPage', () => {
   });
 
   it.each([
-    ['https://m.example.com/Help/price', ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+    ['https://m.example.com/Help/price', ['allow-forms', 'allow-scripts']],
     [`${location.origin}/Help/price`, ['allow-forms', 'allow-same-origin']],
-  ])('frames %s with no top navigation or popups, and scripts only for other origins', async (url, allowed) => {
-    const frame = await showWebPage(url);
-    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual(allowed);
-  });
+  ])(
+    "frames %s with no top navigation or popups, and never scripts with the frame's own origin",
+    async (url, allowed) => {
+      const frame = await showWebPage(url);
+      expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual(allowed);
+    },
+  );
 
   it.each(['javascript:alert(1)', 'file:///sdcard/a.html', '/Help/price', 'm.example.com/Help/price'])(
     'loads nothing for %s and says so',

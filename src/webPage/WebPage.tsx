@@ -8,14 +8,16 @@ import styles from './WebPage.module.css';
 
 /**
  * The frame's sandbox: never top navigation or popups, so a loaded page can neither replace the
- * app nor open windows. A page of another origin keeps its scripts and its own origin, which
- * cannot reach the app; a page of the app's own origin loses its scripts, since with them it
- * could lift its own sandbox.
+ * app nor open windows, and never scripts together with the frame's own origin, whatever the
+ * frame later navigates or is redirected to: a scripted document of the app's origin could
+ * otherwise reach the app's storage and page. A page of another origin keeps its scripts in an
+ * opaque origin; a page of the app's own origin keeps its origin, so its title can be read, and
+ * loses its scripts.
  */
 function frameSandboxFor(url: string): string {
   return new URL(url, location.href).origin === location.origin
     ? 'allow-same-origin allow-forms'
-    : 'allow-scripts allow-same-origin allow-forms';
+    : 'allow-scripts allow-forms';
 }
 
 /** Progress shown while a document loads: the frame reports no steps between start and end. */

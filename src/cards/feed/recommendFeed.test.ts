@@ -1,8 +1,13 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { feedMtimeAfterPage, feedPagesPerSite } from '../../../demo/fixtures/home';
 import { homeFeedSwitches } from '../../../demo/routes/home';
 import { SiteId } from '@/config/siteId';
+import { ColorFormatError } from '@/models/colors';
+import { JsonTypeError } from '@/models/jsonReaders';
+import { arbitraryJson, jsonTextOf } from '@/models/testing/arbitraryJson';
 import { ApiClient } from '@/net/apiClient';
+import { ApiError } from '@/net/apiError';
 import { useDemoService } from '@/net/demoServiceTesting';
 import { jsonResponse, stubFetch } from '@/net/testing';
 import { fetchRecommendFeed } from './recommendFeed';
@@ -62,5 +67,28 @@ describe('fetchRecommendFeed reply checks', () => {
   ])('fails on %s', async (_, data) => {
     stubFetch(() => jsonResponse({ code: 0, msg: 'ok', data }));
     await expect(fetchRecommendFeed(ApiClient.shared, new SiteId('2'), undefined)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('fetchRecommendFeed on any page', () => {
+  const feedKeys = `list mtime action pid origin_pid pimg pname discount price_jp price_rmb old_price_jp old_price_rmb
+    have_stock tags tags_v2 text icon bg_color fg_color`.split(/\s+/);
+
+  it('returns its page or fails with its own error, nothing else', async () => {
+    const outcomes = { read: 0, failed: 0 };
+    await fc.assert(
+      fc.asyncProperty(arbitraryJson(feedKeys, 5), async (data) => {
+        stubFetch(() => new Response(`{"code":0,"data":${jsonTextOf(data)}}`));
+        try {
+          await fetchRecommendFeed(ApiClient.shared, new SiteId('2'), undefined);
+          outcomes.read += 1;
+        } catch (error) {
+          outcomes.failed += 1;
+          expect([JsonTypeError, ColorFormatError, ApiError].some((type) => error instanceof type)).toBe(true);
+        }
+      }),
+      { numRuns: 300 },
+    );
+    expect(outcomes.failed).toBeGreaterThan(0);
   });
 });

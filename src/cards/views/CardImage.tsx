@@ -9,19 +9,28 @@ interface CardImageProps {
   priority?: boolean;
 }
 
+// Pictures that have loaded once: drawn again (a refresh, a site switch) they show at once.
+const loadedAddresses = new Set<string>();
+
 /** A card picture that fills its box (stretched, not cropped) and fades in once loaded. */
 export function CardImage({ src, className, priority = false }: CardImageProps) {
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
-  const loaded = Boolean(src) && loadedSrc === src;
+  const [knownSrc] = useState(() => (src !== undefined && loadedAddresses.has(src) ? src : undefined));
+  const atOnce = Boolean(src) && knownSrc === src;
+  const loaded = atOnce || (Boolean(src) && loadedSrc === src);
+  const classes = [styles.image, loaded && styles.loaded, atOnce && styles.atOnce, className].filter(Boolean);
   return (
     <img
-      className={`${styles.image} ${loaded ? styles.loaded : ''} ${className ?? ''}`}
+      className={classes.join(' ')}
       src={src || undefined}
       alt=""
       decoding="async"
       fetchPriority={priority ? 'high' : undefined}
       draggable={false}
-      onLoad={() => setLoadedSrc(src)}
+      onLoad={() => {
+        if (src) loadedAddresses.add(src);
+        setLoadedSrc(src);
+      }}
     />
   );
 }

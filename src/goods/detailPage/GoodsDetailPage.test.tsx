@@ -99,9 +99,14 @@ describe('GoodsDetailPage', () => {
     cleanup();
     AppConfig.shared.app_upgrade = { kivo_is_release: 1, kivo_download_bcg: undefined };
     openPage();
-    fireEvent.click(await screen.findByRole('button', { name: '购物袋' }));
+    const bag = await screen.findByRole('button', { name: '购物袋' });
+    const depth = rootNavigator.depth;
+    // A double tap opens one prompt.
+    fireEvent.click(bag);
+    fireEvent.click(bag);
     expect(sendStatEvent).toHaveBeenCalledWith({ ns: 'goods', mt: 'cart_btn', ext: headphone.pid });
     expect(rootNavigator.top.value?.route.name).toBe('DownloadPromptPage');
+    expect(rootNavigator.depth).toBe(depth + 1);
   });
 
   it('logs a translation reply it cannot read and stays on the original texts', async () => {

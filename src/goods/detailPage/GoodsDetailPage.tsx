@@ -3,10 +3,9 @@ import { logFailure } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
 import { SiteId, siteIds } from '@/config/siteId';
-import { rootNavigator } from '@/nav/navigator';
+import { openAboutOrDownloadPage } from '@/nav/pageOpeners';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
-import { buildAboutOrDownloadRoute } from '@/nav/pageRoutes';
 import { ApiClient } from '@/net/apiClient';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
@@ -86,7 +85,7 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
 /** The bag entry: counted, then the download prompt in the release build. */
 function openBagEntry(pid: string): void {
   if (pid) sendStatEvent({ ns: 'goods', mt: 'cart_btn', ext: pid });
-  if (isKivoRelease()) void rootNavigator.push(buildAboutOrDownloadRoute());
+  if (isKivoRelease()) openAboutOrDownloadPage();
 }
 
 /** The screen of one goods, opened by `openGoodsDetailPage`: the loading card, the error view, or the goods with its bottom bar. */

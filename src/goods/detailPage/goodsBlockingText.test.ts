@@ -37,6 +37,7 @@ describe('goodsBlockingText', () => {
     ['a stream with an empty text', { shop: liveShop(3, 0, '') }, undefined],
     ['a stream without text in a blocked category', { shop: liveShop(3, 0), cat_check: category(1) }, '暂不支持购买'],
     ['a stream that takes orders', { shop: liveShop(3, 1, '直播中') }, undefined],
+    ['a stream whose order state is missing', { shop: liveShop(3, undefined, '直播已结束') }, undefined],
     ['a stream in another state', { shop: liveShop(2, 0, '直播未开始') }, undefined],
     ['the live state of a shop of another site', { shop: liveShop(3, 0, '直播已结束', '3') }, undefined],
     ['a live state without its values', { shop: liveShop(undefined, undefined, '直播已结束') }, undefined],

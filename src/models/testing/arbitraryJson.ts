@@ -61,3 +61,8 @@ export function arbitraryJsonObject(keys: readonly string[], maxDepth = 3): fc.A
   );
   return fc.dictionary(key, arbitraryJson(keys, maxDepth), { maxKeys: keys.length + 2, noNullPrototype: true });
 }
+
+/** JSON text of a value, with reals written as the numbers they are, for replies built from these. */
+export function jsonTextOf(value: JsonValue): string {
+  return JSON.stringify(value, (_, v: unknown) => (v instanceof JsonReal ? v.value : v));
+}

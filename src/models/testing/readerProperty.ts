@@ -15,6 +15,7 @@ export function expectReadOrOwnError(
   keys: readonly string[],
   errors: readonly ErrorClass[],
   numRuns: number,
+  maxDepth?: number,
 ): void {
   const outcomes = { read: 0, failed: 0 };
   const check = (read: () => unknown) => {
@@ -27,7 +28,7 @@ export function expectReadOrOwnError(
     }
   };
   fc.assert(
-    fc.property(arbitraryJsonObject(keys), arbitraryJson(keys), (json, any) => {
+    fc.property(arbitraryJsonObject(keys, maxDepth), arbitraryJson(keys, maxDepth), (json, any) => {
       check(() => reader(json));
       check(() => readRecordList(any, reader));
     }),

@@ -1,0 +1,23 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearLogLines, recentLogLines } from '@/core/log';
+import { JsonTypeError } from '@/models/jsonReaders';
+import { ApiError, formatFailedMessage } from './apiError';
+import { failureText } from './failureText';
+
+beforeEach(clearLogLines);
+
+describe('failureText', () => {
+  it('gives the API failure its own message and logs nothing', () => {
+    expect(failureText('Home cards', new ApiError('服务繁忙', 500))).toBe('服务繁忙');
+    expect(recentLogLines()).toEqual([]);
+  });
+
+  it.each([
+    ['a reader', new JsonTypeError('data', 'Map<String, dynamic>', 'String')],
+    ['a missing field', new Error('The click reply has no text "msg"')],
+    ['a thrown text', 'odd'],
+  ])('gives %s the format-failure text and logs the detail', (_, error) => {
+    expect(failureText('Home cards', error)).toBe(formatFailedMessage);
+    expect(recentLogLines()).toEqual([`Home cards failed: ${String(error)}`]);
+  });
+});
