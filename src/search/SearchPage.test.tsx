@@ -53,12 +53,12 @@ describe('SearchPage against the demo service', () => {
   it('submitting an empty field shows the suggestions over the results; the bar back leaves from them', async () => {
     openPage('和牛');
     await vi.waitFor(() => expect(searched()).toEqual(['和牛']));
-    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.input(field(), { target: { value: '' } });
     fireEvent.submit(field());
     expect(suggestions()).not.toBeNull();
     expect(screen.getByTestId('search-results')).toBeTruthy();
 
-    fireEvent.change(field(), { target: { value: '清酒' } });
+    fireEvent.input(field(), { target: { value: '清酒' } });
     fireEvent.submit(field());
     expect(suggestions()).toBeNull();
     await vi.waitFor(() => expect(searched()).toEqual(['和牛', '清酒']));

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recentLogLines } from '@/core/log';
+import { PreferenceStore } from '@/store/preferenceStore';
 import { pageFailedMessage } from '@/views/ErrorBoundary';
 import { AppRoot } from './AppRoot';
 
@@ -15,7 +16,9 @@ vi.mock('./MainTabFrame', () => ({ MainTabFrame: () => <p>tabs</p> }));
 afterEach(cleanup);
 
 describe('AppRoot', () => {
-  it('shows the error view with a retry in place of a blank page when its own parts throw', () => {
+  it('shows the error view with a retry in place of a blank page when its own parts throw', async () => {
+    // The root view comes up after start-up has loaded the preferences.
+    await PreferenceStore.load();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<AppRoot />);
     expect(screen.getByText(pageFailedMessage)).toBeTruthy();

@@ -20,6 +20,14 @@ function onConsentSegmentTap(text: string): void {
 export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean) => void }) {
   // Start-up runs after "同意" until the root view replaces this screen: show that it was taken.
   const [agreed, setAgreed] = useState(false);
+  // Only the first answer counts, also for a tap that lands before the buttons are drawn disabled.
+  const answered = useRef(false);
+  const answer = (accepted: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    if (accepted) setAgreed(true);
+    onAnswer(accepted);
+  };
   // The text may be cut above the answers: a fade at its foot shows that it scrolls on.
   const list = useRef<HTMLUListElement>(null);
   const [moreBelow, setMoreBelow] = useState(false);
@@ -66,19 +74,11 @@ export function LaunchConsentScreen({ onAnswer }: { onAnswer: (accepted: boolean
             </li>
           ))}
         </ul>
-        <button
-          type="button"
-          className={styles.agree}
-          disabled={agreed}
-          onClick={() => {
-            setAgreed(true);
-            onAnswer(true);
-          }}
-        >
+        <button type="button" className={styles.agree} disabled={agreed} onClick={() => answer(true)}>
           {agreed && <Spinner className={styles.spinner} />}
           同意
         </button>
-        <button type="button" className={styles.decline} disabled={agreed} onClick={() => onAnswer(false)}>
+        <button type="button" className={styles.decline} disabled={agreed} onClick={() => answer(false)}>
           不同意
         </button>
       </section>
