@@ -1,0 +1,28 @@
+import { isJsonObject } from '@/models/jsonReaders';
+import { siteIds } from '@/config/siteId';
+import type { GoodsDetailContentNotifier } from '../detailPage/goodsDetailContent';
+import type { GoodsDetail } from '../goodsDetail';
+import { GoodsBaseInfoTable } from './GoodsBaseInfoTable';
+import { PageSeparator } from './PageSeparator';
+import styles from './SellerSection.module.css';
+
+/** Only this marketplace's goods show their seller. */
+const sellerSiteId = siteIds.mercari;
+
+function hasBaseInfo(goods: GoodsDetail): boolean {
+  const info = goods.ext_info?.base_info;
+  return isJsonObject(info) && Object.keys(info).length > 0;
+}
+
+/** The seller of a marketplace goods with the goods' basic facts under it. */
+export function SellerSection({ goods, content }: { goods: GoodsDetail; content: GoodsDetailContentNotifier }) {
+  if (!goods.seller || goods.site_id !== sellerSiteId) return null;
+  return (
+    <>
+      <PageSeparator />
+      <section className={styles.section} aria-label="卖家">
+        {hasBaseInfo(goods) && <GoodsBaseInfoTable content={content} />}
+      </section>
+    </>
+  );
+}
