@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoGoodsPids } from '../demo/fixtures/goods';
+import { demoGoodsPids, relatedGoods } from '../demo/fixtures/goods';
 import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
 import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test, type DemoControl } from './fixtures';
@@ -105,16 +105,16 @@ test('the rating summary opens the rating sheet', async ({ launch, demo }) => {
 });
 
 test('a related goods opens its page, ranked in the row', async ({ launch, demo }) => {
+  const [firstRelated] = relatedGoods(demoGoodsPids.camera);
   const page = await openGoods(launch, demo, demoGoodsPids.camera);
   const row = page.getByRole('region', { name: '浏览此商品的顾客也同时浏览' });
   const first = row.getByRole('link').first();
   await expect(first.locator('[data-rank="1"]')).toHaveCount(1);
   await first.scrollIntoViewIfNeeded();
   await first.click();
-  await expect(page.getByRole('heading', { name: /^【中古】スーパーマリオワールド/ })).toBeVisible();
-  await expect
-    .poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid))
-    .toEqual([cardPid, demoGoodsPids.usedGame]);
+  await expect(page.getByRole('heading', { name: firstRelated!.pname as string })).toBeVisible();
+  const opened = new URL(firstRelated!.action as string).searchParams.get('pid');
+  await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, opened]);
 });
 
 test("购物须知 opens the buying notes of the goods' site in the in-app web page", async ({ launch, demo }) => {

@@ -1,5 +1,6 @@
 import type { DemoApi } from '../server';
 import { registerActivityRoutes } from './activity';
+import { registerCollectRoutes } from './collect';
 import { registerConfigRoutes } from './config';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
@@ -18,4 +19,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerHomeRoutes,
   registerImageAuditRoutes,
   registerUserRoutes,
+  registerCollectRoutes,
 ];

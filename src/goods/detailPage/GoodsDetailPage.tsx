@@ -3,7 +3,7 @@ import { logFailure } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
 import { SiteId, siteIds } from '@/config/siteId';
-import { requireLogin } from '@/nav/loginGuard';
+import { requireLogin, runIfLoggedIn } from '@/nav/loginGuard';
 import { openGoodsDetailPage } from '@/nav/pageOpeners';
 import { rootNavigator } from '@/nav/navigator';
 import { closePage, usePageEntry } from '@/nav/pageScope';
@@ -102,7 +102,17 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
       <GoodsRankBox top={goods.top} />
       <BuyerRatingSummary goods={goods} />
       <RelatedGoodsRow goods={relatedGoods} live={live} />
-      {!live && <SellerSection goods={goods} content={state.content} />}
+      {!live && (
+        <SellerSection
+          goods={goods}
+          content={state.content}
+          onFollow={() =>
+            runIfLoggedIn(
+              () => void state.toggleShopCollect().catch((error: unknown) => logFailure('Follow shop', error)),
+            )
+          }
+        />
+      )}
       <BuyingProcessSection live={live} />
       {!live && <GoodsIntroductionTabs goods={goods} content={state.content} />}
     </>

@@ -18,6 +18,7 @@ import {
 import type { GoodsDetail } from '../goodsDetail';
 import { SellerMemoSheet } from '../memo/sellerMemoSheet';
 import { loadSellerMemoSheet } from '../memo/sellerMemoStore';
+import { toggleShopCollect } from '../seller/shopCollect';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
 import { GoodsDetailContentNotifier, spuInfoForDisplay } from './goodsDetailContent';
@@ -74,7 +75,7 @@ function describeFailure(error: unknown): string {
   return `${String(error)}\n${stack}`;
 }
 
-type Slot = 'load' | 'recommend' | 'translation' | 'memo' | 'optionSheet';
+type Slot = 'load' | 'recommend' | 'translation' | 'memo' | 'optionSheet' | 'shopCollect';
 
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
 export interface GoodsDetailServices {
@@ -97,6 +98,7 @@ export class GoodsDetailPageState {
   private readonly guard = new ReplyGuard<Slot>();
   private reported = false;
   private optionSheetOpen = false;
+  private shopCollectRunning = false;
   private firstLoadStarted = false;
 
   constructor(
@@ -253,6 +255,18 @@ export class GoodsDetailPageState {
     if (!picked || !isCurrent()) return;
     log(`Change goods detail page pid from '${this.currentGoodsPid}' to '${picked.pid ?? ''}''`);
     this.content.setGoods(picked);
+  }
+
+  /** Follows the held goods' seller's shop, or unfollows it; taps while a request runs do nothing. */
+  async toggleShopCollect(): Promise<void> {
+    const seller = this.content.value.goods?.seller;
+    if (!seller || this.shopCollectRunning) return;
+    this.shopCollectRunning = true;
+    try {
+      if (await toggleShopCollect(seller, this.services, this.guard.begin('shopCollect'))) this.rebuild({});
+    } finally {
+      this.shopCollectRunning = false;
+    }
   }
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */

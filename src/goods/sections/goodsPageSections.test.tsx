@@ -174,7 +174,7 @@ describe('SellerSection', () => {
     const content = new GoodsDetailContentNotifier();
     content.setGoods(goods);
     if (translation) content.showTranslation(translation);
-    return render(<SellerSection goods={goods} content={content} />);
+    return render(<SellerSection goods={goods} content={content} onFollow={() => {}} />);
   }
 
   it('shows no seller of a site other than 3', () => {
