@@ -15,6 +15,8 @@ import {
 import { servedGoodsPid } from '../fixtures/goodsDetailCases';
 import { homeGoodsDetail } from '../fixtures/home';
 import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
+import type { DemoState } from '../state';
+import { withFollowState } from './collect';
 import { escapeMarkup } from '../markup';
 
 const missingPid = new DemoApiFailure(1001, '缺少商品编号');
@@ -32,6 +34,13 @@ function detailOf(pid: string) {
   return homeGoodsDetail(pid) ?? goodsFor(pid);
 }
 
+/** The goods with its seller followed or not, as the user's follows so far leave it. */
+function withSellerFollow(goods: ReturnType<typeof detailOf>, state: DemoState) {
+  const seller = goods.seller;
+  if (typeof seller !== 'object' || seller === null || Array.isArray(seller)) return goods;
+  return { ...goods, seller: withFollowState(seller, state) };
+}
+
 /** Image paths of the fixtures made absolute, as the service sends its image addresses. */
 export function withOrigin<T>(data: T, origin: string): T {
   return JSON.parse(JSON.stringify(data).replace(/(^|")\/demo-img\//g, `$1${origin}/demo-img/`)) as T;
@@ -46,7 +55,9 @@ function goodsImageSvg(label: string, colour: string): string {
 
 /** The goods endpoints and the goods images, from the fixture goods. */
 export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
-  api('/Goods/detail', (call) => withOrigin(detailOf(servedGoodsPid(state, pidOf(call))), call.origin));
+  api('/Goods/detail', (call) =>
+    withOrigin(withSellerFollow(detailOf(servedGoodsPid(state, pidOf(call))), state), call.origin),
+  );
   api('/Goods/relation', (call) => withOrigin(relatedGoods(pidOf(call)), call.origin));
   api('/Live/getOtherGoods', (call) => withOrigin(liveOtherGoods(pidOf(call)), call.origin));
 

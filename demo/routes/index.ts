@@ -1,6 +1,7 @@
 import type { DemoApi } from '../server';
 import { registerActivityRoutes } from './activity';
 import { registerCartRoutes } from './cart';
+import { registerCollectRoutes } from './collect';
 import { registerConfigRoutes } from './config';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
@@ -24,4 +25,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerSiteRoutes,
   registerCartRoutes,
   registerSearchRoutes,
+  registerCollectRoutes,
 ];

@@ -3,7 +3,8 @@ import { logFailure } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { isKivoRelease } from '@/config/appConfig';
 import { SiteId, siteIds } from '@/config/siteId';
-import { openAboutOrDownloadPage } from '@/nav/pageOpeners';
+import { runIfLoggedIn } from '@/nav/loginGuard';
+import { openAboutOrDownloadPage, openGoodsDetailPage } from '@/nav/pageOpeners';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import type { GoodsDetailPageProps } from '@/nav/pageRegistry';
 import { ApiClient } from '@/net/apiClient';
@@ -19,14 +20,20 @@ import { MemoProgressRow } from '../memo/MemoProgressRow';
 import { memoSaveFailedMessage, openSellerMemoForm } from '../memo/openSellerMemoForm';
 import { buildConditionPriceRow } from '../price/conditionPriceRow';
 import { GoodsPriceRow, GoodsYuanLine } from '../price/priceBlock';
-import { GoodsDescriptionSection } from '../sections/GoodsBasicInfoView';
+import { BuyerRatingSummary } from '../sections/BuyerRatingSummary';
+import { BuyingProcessSection } from '../sections/BuyingProcessSection';
 import { GoodsFeeView } from '../sections/GoodsFeeView';
+import { GoodsImageCarousel } from '../sections/GoodsImageCarousel';
+import { GoodsIntroductionTabs } from '../sections/GoodsIntroductionTabs';
+import { GoodsRankBox } from '../sections/GoodsRankBox';
 import { GoodsTagsSection } from '../sections/goodsTags';
+import { RelatedGoodsRow } from '../sections/RelatedGoodsRow';
+import { SellerSection } from '../sections/SellerSection';
 import backIcon from './images/back_arrow.svg';
 import { GoodsBottomBar } from './GoodsBottomBar';
 import type { GoodsDetail } from '../goodsDetail';
 import { goodsBlockingText } from './goodsBlockingText';
-import { GoodsDetailPageState } from './goodsDetailPageState';
+import { GoodsDetailPageState, isLiveSiteGoods } from './goodsDetailPageState';
 import { GoodsFloatingColumn } from './GoodsFloatingColumn';
 import { GoodsTitleView } from './GoodsTitleView';
 import { GoodsOptionSelectorBar } from './GoodsOptionSelectorBar';
@@ -62,11 +69,23 @@ function GoodsOptionBarSection({ state }: { state: GoodsDetailPageState }) {
   );
 }
 
+/** The officially proxied counterpart of a goods, on its own page. */
+function openOfficialGoods(goods: GoodsDetail): void {
+  openGoodsDetailPage(goods.self_rel ?? '', goods.site_id !== undefined ? new SiteId(goods.site_id) : undefined);
+}
+
 /** The sections of a loaded goods, top to bottom. */
 function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: GoodsDetail }) {
-  const { memoSheet } = useValue(state.view);
+  const { memoSheet, relatedGoods } = useValue(state.view);
+  const live = isLiveSiteGoods(goods);
   return (
     <>
+      <GoodsImageCarousel
+        key={goods.pid}
+        images={goods.image_list ?? []}
+        showBanner={!!goods.self_rel}
+        onBannerTap={() => openOfficialGoods(goods)}
+      />
       <GoodsTitleView content={state.content} />
       <GoodsTagsSection goods={goods} />
       <GoodsPriceRow goods={goods} place="page" />
@@ -77,7 +96,22 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
         <MemoProgressRow sheet={memoSheet} onTap={() => void openPageMemoForm(state)} />
       )}
       <GoodsFeeView goods={goods} />
-      <GoodsDescriptionSection content={state.content} />
+      <GoodsRankBox top={goods.top} />
+      <BuyerRatingSummary goods={goods} />
+      <RelatedGoodsRow goods={relatedGoods} live={live} />
+      {!live && (
+        <SellerSection
+          goods={goods}
+          content={state.content}
+          onFollow={() =>
+            runIfLoggedIn(
+              () => void state.toggleShopCollect().catch((error: unknown) => logFailure('Follow shop', error)),
+            )
+          }
+        />
+      )}
+      <BuyingProcessSection live={live} />
+      {!live && <GoodsIntroductionTabs goods={goods} content={state.content} />}
     </>
   );
 }

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recentLogLines } from '@/core/log';
 import { ApiError } from '@/net/apiError';
-import type { ApiClient } from '@/net/apiClient';
+import { ApiClient } from '@/net/apiClient';
+import { jsonResponse, stubFetch } from '@/net/testing';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { currentToast, showToast } from '@/views/toast';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
+import type { GoodsSeller } from '../goodsSeller';
 import type { GoodsDetailTranslation } from '../goodsDetailTranslation';
 import { MemoDatabase } from '@/store/memoDatabase';
 import { withTestMemoDatabase } from '@/store/testing/memoTestDatabase';
@@ -362,5 +364,29 @@ describe('openOptionSheet', () => {
     showOptionSheet.mockResolvedValue({ goods: undefined, addedToCart: false });
     await state.openOptionSheet();
     expect(showOptionSheet.mock.calls[0]![1]).toEqual({ ...translatedSpu, goods_list: spu_info.goods_list });
+  });
+});
+
+describe('toggleShopCollect', () => {
+  it('follows the held seller once however often tapped meanwhile, then shows the new state', async () => {
+    const seller = { id: 7, is_collect: 0 } as Partial<GoodsSeller> as GoodsSeller;
+    vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '3', { seller }));
+    const answer = deferred<Response>();
+    const sent = stubFetch(() => answer.promise);
+    const state = new GoodsDetailPageState('p1', undefined, { ...services, client: ApiClient.shared });
+    state.attach();
+    await state.loadGoodsDetailPage();
+    sent.length = 0;
+    const views: unknown[] = [];
+    state.view.addListener(() => views.push(state.view.value));
+
+    const first = state.toggleShopCollect();
+    await state.toggleShopCollect();
+    answer.resolve(jsonResponse({ code: 0, msg: 'ok', data: null }));
+    await first;
+
+    expect(sent.map((request) => request.form)).toEqual([{ value: '7', type: '2' }]);
+    expect(seller.is_collect).toBe(1);
+    expect(views).toHaveLength(1);
   });
 });

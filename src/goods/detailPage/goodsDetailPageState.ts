@@ -18,6 +18,7 @@ import {
 import type { GoodsDetail } from '../goodsDetail';
 import { SellerMemoSheet } from '../memo/sellerMemoSheet';
 import { loadSellerMemoSheet } from '../memo/sellerMemoStore';
+import { toggleShopCollect } from '../seller/shopCollect';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
 import { GoodsDetailContentNotifier, spuInfoForDisplay } from './goodsDetailContent';
@@ -74,7 +75,7 @@ function describeFailure(error: unknown): string {
   return `${String(error)}\n${stack}`;
 }
 
-type Slot = 'load' | 'recommend' | 'translation' | 'memo' | 'optionSheet';
+type Slot = 'load' | 'recommend' | 'translation' | 'memo' | 'optionSheet' | 'shopCollect';
 
 /** How the option sheet ended: the goods to show (none keeps the page's), and whether it added that goods to the bag. */
 export interface OptionSheetOutcome {
@@ -107,6 +108,7 @@ export class GoodsDetailPageState {
   private readonly guard = new ReplyGuard<Slot>();
   private reported = false;
   private optionSheetOpen = false;
+  private shopCollectRunning = false;
   private firstLoadStarted = false;
 
   constructor(
@@ -269,6 +271,18 @@ export class GoodsDetailPageState {
       this.content.setGoods(picked);
     }
     return outcome.addedToCart;
+  }
+
+  /** Follows the held goods' seller's shop, or unfollows it; taps while a request runs do nothing. */
+  async toggleShopCollect(): Promise<void> {
+    const seller = this.content.value.goods?.seller;
+    if (!seller || this.shopCollectRunning) return;
+    this.shopCollectRunning = true;
+    try {
+      if (await toggleShopCollect(seller, this.services, this.guard.begin('shopCollect'))) this.rebuild({});
+    } finally {
+      this.shopCollectRunning = false;
+    }
   }
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */
