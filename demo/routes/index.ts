@@ -1,10 +1,12 @@
 import type { DemoApi } from '../server';
 import { registerActivityRoutes } from './activity';
 import { registerConfigRoutes } from './config';
+import { registerCouponRoutes } from './coupon';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
+import { registerMessageRoutes } from './message';
 import { registerStatRoutes } from './stats';
 import { registerUserRoutes } from './user';
 
@@ -18,4 +20,6 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerHomeRoutes,
   registerImageAuditRoutes,
   registerUserRoutes,
+  registerMessageRoutes,
+  registerCouponRoutes,
 ];

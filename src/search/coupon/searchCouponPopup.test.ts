@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import { readSearchCouponPopup } from './searchCouponPopup';
+
+const read = (text: string) => readSearchCouponPopup(parseJson(text) as JsonObject);
+
+describe('readSearchCouponPopup', () => {
+  it('keeps the pictures, sizes, coupon and link; checks the rest', () => {
+    expect(
+      read(
+        '{"img": "https://a/1.png", "size": "600x800", "img_success": null, "coupon_id": "c1", "action_dest_url": "vm://mall/main", "words": "新人券", "dest_url": "", "received": 0}',
+      ),
+    ).toEqual({ img: 'https://a/1.png', size: '600x800', coupon_id: 'c1', action_dest_url: 'vm://mall/main' });
+  });
+
+  it.each([
+    ['received as a text', '{"received": "1"}', /'received'/],
+    ['words as a number', '{"words": 3}', /'words'/],
+    ['a size as a number', '{"size": 600}', /'size'/],
+    ['a coupon id as a number', '{"coupon_id": 12}', /'coupon_id'/],
+  ])('fails with %s', (_, text, message) => {
+    expect(() => read(text)).toThrow(message);
+  });
+});
