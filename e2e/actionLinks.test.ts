@@ -46,8 +46,8 @@ test('a goods link opens the goods page of its pid', async ({ page, launch, demo
 test('a search link selects its site and opens the search page with the keyword', async ({ page, launch, demo }) => {
   await launchWithLinkChips(page, launch, links);
   await chip(page, '搜索').click();
-  const search = page.getByRole('region', { name: 'SearchPage' });
-  await expect(search).toContainText('手办');
+  const search = page.locator('[data-page="SearchPage"]');
+  await expect(search.getByRole('searchbox')).toHaveValue('手办');
   // Selecting a site reports the change.
   await expect
     .poll(() =>

@@ -7,6 +7,7 @@ import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
 import { registerMessageRoutes } from './message';
+import { registerSearchRoutes } from './search';
 import { registerStatRoutes } from './stats';
 import { registerUserRoutes } from './user';
 
@@ -20,6 +21,7 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerHomeRoutes,
   registerImageAuditRoutes,
   registerUserRoutes,
+  registerSearchRoutes,
   registerMessageRoutes,
   registerCouponRoutes,
 ];

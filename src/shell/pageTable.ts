@@ -7,7 +7,7 @@ function placeholder<N extends PageName>(name: N): void {
 }
 
 export function registerPages(): void {
-  placeholder('SearchPage');
+  registerPage('SearchPage', () => import('@/search/SearchPage').then((m) => m.SearchPage));
   registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
   registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   placeholder('AboutPage');
