@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '@/models/jsonReaders';
+import { readSearchResult } from '../searchResult';
 import { readSearchCouponPopup } from './searchCouponPopup';
 
 const read = (text: string) => readSearchCouponPopup(parseJson(text) as JsonObject);
@@ -20,5 +21,14 @@ describe('readSearchCouponPopup', () => {
     ['a coupon id as a number', '{"coupon_id": 12}', /'coupon_id'/],
   ])('fails with %s', (_, text, message) => {
     expect(() => read(text)).toThrow(message);
+  });
+});
+
+describe('the popup of a search reply', () => {
+  it('is read with the reply, and a mistyped one fails the whole reply', () => {
+    const reply = (popup: string) => readSearchResult(parseJson(`{"list": [], "popup": ${popup}}`) as JsonObject);
+    expect(reply('null').popup).toBeUndefined();
+    expect(reply('{"img": "https://a/1.png"}').popup).toEqual({ img: 'https://a/1.png' });
+    expect(() => reply('{"received": "yes"}')).toThrow(/'received'/);
   });
 });
