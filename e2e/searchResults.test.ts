@@ -6,7 +6,8 @@ import { expect, test, type DemoControl } from './fixtures';
 
 const results = (page: Page) => page.getByTestId('search-results');
 const cells = (page: Page) => results(page).getByRole('link');
-const sortTab = (page: Page, name: string) => results(page).getByRole('tab', { name });
+const sortTab = (page: Page, name: string) =>
+  results(page).getByRole('group', { name: '排序' }).getByRole('button', { name, exact: true });
 const searches = (demo: DemoControl) => demo.requests('/Search/getGoodsList').map((r) => r.query);
 
 async function openSearchOn(page: Page, siteName: string) {
@@ -44,13 +45,13 @@ test('sorting sends its order and reorders the goods; a new keyword sends one re
   await openSearchOn(page, '乐天市场');
   await search(page, '毛巾');
   await expect(cells(page)).toHaveCount(searchPageSize);
-  await expect(sortTab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+  await expect(sortTab(page, '推荐')).toHaveAttribute('aria-pressed', 'true');
   const firstName = () => cells(page).first().textContent();
   const recommended = await firstName();
   await page.screenshot({ path: '/tmp/search-results.png' });
 
   await sortTab(page, '最新').click();
-  await expect(sortTab(page, '最新')).toHaveAttribute('aria-selected', 'true');
+  await expect(sortTab(page, '最新')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(firstName).not.toBe(recommended);
   await sortTab(page, '价格').click();
   await expect.poll(() => searches(demo).length).toBe(3);
@@ -66,7 +67,7 @@ test('sorting sends its order and reorders the goods; a new keyword sends one re
   ]);
 
   await search(page, '清酒');
-  await expect(sortTab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+  await expect(sortTab(page, '推荐')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => searches(demo).length).toBe(5);
   await expect(cells(page).first()).toContainText('清酒');
   expect(
@@ -83,7 +84,7 @@ test('a site searched through its own service offers only 推荐', async ({ laun
   await page.getByRole('button', { name: '可搜索站点商品哦~~' }).click();
   await search(page, '手表');
   await expect(cells(page)).toHaveCount(searchPageSize);
-  await expect(results(page).getByRole('tab')).toHaveText(['推荐']);
+  await expect(results(page).getByRole('group', { name: '排序' }).getByRole('button')).toHaveText(['推荐']);
 });
 
 test('the list pages to the end; a refused page is toasted and asked for again', async ({ launch, demo }) => {

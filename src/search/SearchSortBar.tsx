@@ -24,8 +24,7 @@ export function SearchSortBar({ controller }: { controller: SearchOptionControll
   const tab = (label: string, active: boolean, onTap: () => void, extra?: ReactNode) => (
     <button
       type="button"
-      role="tab"
-      aria-selected={active}
+      aria-pressed={active}
       className={active ? `${styles.sortTab} ${styles.activeTab}` : styles.sortTab}
       onClick={onTap}
     >
@@ -34,7 +33,7 @@ export function SearchSortBar({ controller }: { controller: SearchOptionControll
     </button>
   );
   return (
-    <div className={styles.sortBar} role="tablist" aria-label="排序">
+    <div className={styles.sortBar} role="group" aria-label="排序">
       {tab('推荐', sortType === 'recommend', () => controller.setSortType('recommend'))}
       {usesSiteApi ? (
         <>
