@@ -1,5 +1,5 @@
-// The number of the user's unread messages, kept app-wide while someone is logged in. Nothing
-// shows it yet; the home page asks for a fresh count when it starts.
+// The number of the user's unread messages, kept app-wide while someone is logged in. No screen
+// shows it; the home page asks for a fresh count when it starts.
 
 import { logFailure } from '@/core/log';
 import { registerReset } from '@/core/resetAppState';
