@@ -3,11 +3,13 @@ import { registerActivityRoutes } from './activity';
 import { registerCartRoutes } from './cart';
 import { registerCollectRoutes } from './collect';
 import { registerConfigRoutes } from './config';
+import { registerCouponRoutes } from './coupon';
 import { registerGoodsRoutes } from './goods';
 import { registerHelpRoutes } from './help';
 import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
 import { registerSiteRoutes } from './site';
+import { registerMessageRoutes } from './message';
 import { registerSearchRoutes } from './search';
 import { registerStatRoutes } from './stats';
 import { registerUserRoutes } from './user';
@@ -26,4 +28,6 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerCartRoutes,
   registerSearchRoutes,
   registerCollectRoutes,
+  registerMessageRoutes,
+  registerCouponRoutes,
 ];

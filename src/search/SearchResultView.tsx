@@ -2,12 +2,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useValue } from '@/core/useValue';
 import { currentSiteValue, SiteSettings } from '@/config/siteSettings';
-import type { JsonObject } from '@/models/jsonReaders';
 import { ApiClient } from '@/net/apiClient';
 import { LoadMoreListView } from '@/views/LoadMoreListView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { useScreenWidth } from '@/views/screenWidth';
 import { showToast } from '@/views/toast';
+import { handleSearchPopup } from './coupon/couponPopup';
 import { SearchGoodsCell } from './SearchGoodsCell';
 import { searchGridGeometry, searchGridPadding, searchGridSpacing, showsNewAndUsed } from './searchGridGeometry';
 import { SearchHistoryStore } from './searchHistoryStore';
@@ -22,15 +22,12 @@ import { SearchTranslateNotice } from './SearchTranslateNotice';
 import type { SearchTranslateOverride } from './searchTranslate';
 import styles from './SearchResultView.module.css';
 
-/** Coupon popups of a first page are not shown yet; the popup is dropped here. */
-function handleSearchPopup(_popup: JsonObject | undefined): void {}
-
 const searchServices: SearchResultServices = {
   fetchSearchGoods: (query) => fetchSearchGoods(ApiClient.shared, query),
   currentSite: () => currentSiteValue(),
   addSearchHistoryKeyword: (keyword) => SearchHistoryStore.shared.addSearchHistoryKeyword(keyword),
   reportSearch,
-  handleSearchPopup,
+  handleSearchPopup: (popup) => void handleSearchPopup(popup),
   showToast,
   showLoadingOverlay,
 };

@@ -14,6 +14,7 @@ import {
 } from '@/models/jsonReaders';
 import type { ApiClient } from '@/net/apiClient';
 import { sendApiRequest } from '@/net/sendApiRequest';
+import { readSearchCouponPopup, type SearchCouponPopup } from './coupon/searchCouponPopup';
 import type { SearchOptionType } from './searchEnums';
 
 /** A goods of the results. */
@@ -58,8 +59,8 @@ export interface SearchResult {
   readonly next_page: number | undefined;
   /** The machine-translated keyword. */
   readonly translate: string | undefined;
-  /** The coupon popup as the server sent it; read by the popup's own reader. */
-  readonly popup: JsonObject | undefined;
+  /** The coupon offer of the search, if any. */
+  readonly popup: SearchCouponPopup | undefined;
 }
 
 export function readSearchResult(json: JsonObject): SearchResult {
@@ -67,7 +68,7 @@ export function readSearchResult(json: JsonObject): SearchResult {
     list: readList(json, 'list', readSearchGoodsItem),
     next_page: readInt(json, 'next_page'),
     translate: readString(json, 'translate'),
-    popup: readRecord(json, 'popup', (popup) => popup),
+    popup: readRecord(json, 'popup', readSearchCouponPopup),
   };
 }
 

@@ -6,6 +6,7 @@ import { SiteSettings } from '@/config/siteSettings';
 import { recentLogLines } from '@/core/log';
 import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { ApiError } from '@/net/apiError';
+import type { SearchCouponPopup } from './coupon/searchCouponPopup';
 import { SearchOptionController } from './searchOptionController';
 import type { SearchGoodsItem, SearchQuery, SearchResult } from './searchResult';
 import { SearchResultState } from './searchResultState';
@@ -40,7 +41,7 @@ function harness(replies: Reply[] = []) {
   const queries: SearchQuery[] = [];
   const history: string[] = [];
   const toasts: string[] = [];
-  const popups: (JsonObject | undefined)[] = [];
+  const popups: (SearchCouponPopup | undefined)[] = [];
   const reports: [string, string | undefined][] = [];
   let overlays = 0;
   const override = new SearchTranslateOverride();
@@ -203,7 +204,7 @@ describe('SearchResultState.runSearch', () => {
   });
 
   it('hands the first page popup on, and not those of later pages', async () => {
-    const popup = parseJson('{"title": "券"}') as JsonObject;
+    const popup: SearchCouponPopup = { img: 'https://img.example.com/coupon.png' };
     const h = harness([page(['a'], 1, { popup }), page(['b'], 0, { popup })]);
     await h.state.runSearch('abc');
     await h.state.loadMoreSearchResults();

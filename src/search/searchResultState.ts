@@ -7,8 +7,8 @@ import { Paging } from '@/core/paging';
 import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
 import type { SiteId } from '@/config/siteId';
-import type { JsonObject } from '@/models/jsonReaders';
 import { ApiError } from '@/net/apiError';
+import type { SearchCouponPopup } from './coupon/searchCouponPopup';
 import type { SearchResultType } from './searchEnums';
 import type { SearchOptionController } from './searchOptionController';
 import type { SearchGoodsItem, SearchQuery, SearchResult } from './searchResult';
@@ -20,7 +20,7 @@ export interface SearchResultServices {
   currentSite(): SiteId | undefined;
   addSearchHistoryKeyword(keyword: string): void;
   reportSearch(keyword: string, site: SiteId | undefined): void;
-  handleSearchPopup(popup: JsonObject | undefined): void;
+  handleSearchPopup(popup: SearchCouponPopup | undefined): void;
   showToast(text: string): void;
   showLoadingOverlay(): () => void;
 }

@@ -8,6 +8,7 @@ const frameLook = {
   loading: styles.loadingFrame,
   alert: styles.alertFrame,
   sheet: styles.sheetFrame,
+  popup: styles.popupFrame,
 } as const;
 
 function ToastView({ toast }: { toast: ToastState }) {

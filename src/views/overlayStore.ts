@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { registerReset } from '@/core/resetAppState';
 import { ValueNotifier } from '@/core/valueNotifier';
 
-export type OverlayLook = 'loading' | 'alert' | 'sheet';
+export type OverlayLook = 'loading' | 'alert' | 'sheet' | 'popup';
 
-/** One modal overlay of the layer: a loading box, an alert or a bottom sheet. */
+/** One modal overlay of the layer: a loading box, an alert, a bottom sheet or a centred popup. */
 export interface OverlayEntry {
   readonly id: number;
   readonly look: OverlayLook;
