@@ -252,7 +252,8 @@ describe('cardFromJson on any JSON', () => {
           );
         }
       }),
-      { numRuns: 500 },
+      // A fixed seed, so the check that both outcomes were reached cannot fail by chance.
+      { numRuns: 500, seed: 20261230 },
     );
     expect(outcomes.read).toBeGreaterThan(0);
     expect(outcomes.failed).toBeGreaterThan(0);

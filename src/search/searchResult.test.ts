@@ -65,7 +65,10 @@ describe('readSearchResult', () => {
     const result = read('{"list": [{"price_jp": 1280, "price_rmb": 62.0, "old_price_jp": "900"}]}');
     expect(result.list?.[0]).toMatchObject({ price_jp: '1280', price_rmb: '62.0', old_price_jp: '900' });
     expect(result).toMatchObject({ next_page: undefined, translate: undefined, popup: undefined });
-    expect(read('{"list": null, "popup": {"title": "券"}}')).toMatchObject({ list: undefined, popup: { title: '券' } });
+    expect(read('{"list": null, "popup": {"coupon_id": "c7"}}')).toMatchObject({
+      list: undefined,
+      popup: { coupon_id: 'c7', img: undefined },
+    });
   });
 
   it.each([
