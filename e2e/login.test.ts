@@ -71,7 +71,7 @@ test('a wrong captcha keeps the dialog; the right one logs in and the next reque
   await page.getByRole('button', { name: '加入购物袋' }).click();
   await expect(dialogOf(page)).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).click();
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await page.getByRole('tabpanel', { name: '首页' }).getByText(homeCardTexts.goodsOne).click();
   await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.user_id)).toEqual([undefined, uid]);
   expect(await page.evaluate(() => localStorage.getItem('kivo.pref.UserId'))).toContain(uid);
 });
