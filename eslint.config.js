@@ -25,7 +25,7 @@ const floors = [
   ['nav'],
   ['siteBar'],
   ['cards'],
-  ['home', 'goods', 'webPage', 'cardPage', 'site', 'search', 'account', 'debug'],
+  ['home', 'goods', 'webPage', 'site', 'search', 'account', 'debug'],
   ['shell'],
 ];
 
