@@ -85,7 +85,7 @@ export function SiteSearchBar({
           />
         </form>
       ) : (
-        <button type="button" className={styles.searchBox} onClick={() => onTap?.()}>
+        <button type="button" className={styles.searchButton} onClick={() => onTap?.()}>
           <img className={styles.magnifier} src={asset('assets/magnifier_icon.svg')} alt="" />
           <span className={styles.placeholder}>{placeholder}</span>
         </button>

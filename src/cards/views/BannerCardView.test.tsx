@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, type JsonObject } from '@/models/jsonReaders';
 import { runActionLink } from '@/nav/actionRouter';
@@ -122,6 +122,19 @@ describe('BannerCardView', () => {
     fireEvent.click(pages[1]);
     fireEvent.click(pages[2]);
     expect(vi.mocked(runActionLink).mock.calls).toEqual([['vm://mall/card?page_id=1'], ['vm://mall/card?page_id=0']]);
+  });
+
+  it('names each page a link by its item, the repeated pages included; one tap runs one action', () => {
+    render(<>{banner('', 2).buildView()}</>);
+    const pages = screen.getAllByRole('link');
+    expect(pages.map((page) => page.getAttribute('aria-label'))).toEqual([
+      '横幅第1张',
+      '横幅第2张',
+      '横幅第1张',
+      '横幅第2张',
+    ]);
+    fireEvent.click(screen.getAllByRole('link', { name: '横幅第2张' })[0]);
+    expect(vi.mocked(runActionLink).mock.calls).toEqual([['vm://mall/card?page_id=1']]);
   });
 
   it('keeps its box without items', () => {

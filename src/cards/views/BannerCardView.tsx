@@ -77,7 +77,13 @@ export function BannerCardView({ card }: { card: BannerCard }) {
     >
       <div ref={track} className={styles.track}>
         {loopPages(card.items).map((item, i) => (
-          <div key={i} className={styles.page} onClick={() => runActionLink(item.action)}>
+          <div
+            key={i}
+            className={styles.page}
+            role="link"
+            aria-label={`横幅第${(i % card.items.length) + 1}张`}
+            onClick={() => runActionLink(item.action)}
+          >
             <CardImage src={item.img} priority={i === 0} />
           </div>
         ))}

@@ -16,7 +16,13 @@ export function ImgCardView({ card }: { card: ImgCard }) {
   const item = card.items[0];
   if (!item) return null;
   return (
-    <div className={styles.card} style={{ aspectRatio: imgCardRatio(card) }} onClick={() => runActionLink(item.action)}>
+    <div
+      className={styles.card}
+      style={{ aspectRatio: imgCardRatio(card) }}
+      role="link"
+      aria-label="图片"
+      onClick={() => runActionLink(item.action)}
+    >
       <CardImage src={item.img} />
     </div>
   );

@@ -23,7 +23,9 @@ export function MetroNCardView({ card }: { card: MetroNCard }) {
           key={i}
           className={styles.share}
           style={{ flexGrow: flexWeights[i] }}
-          onClick={item.action ? () => runActionLink(item.action) : undefined}
+          {...(item.action
+            ? { role: 'link', 'aria-label': `图片第${i + 1}张`, onClick: () => runActionLink(item.action) }
+            : {})}
         >
           <CardImage src={item.img} />
         </div>

@@ -29,6 +29,28 @@ describe('taps run the item action', () => {
     expect(tapped()).toEqual(['vm://mall/card?page_id=7']);
   });
 
+  it.each([
+    [
+      'an img card',
+      '{"type":"img","conf":{},"list":[{"img":"a.jpg","action":"vm://mall/card?page_id=7"}]}',
+      [['图片', 'vm://mall/card?page_id=7']],
+    ],
+    [
+      'a metro card',
+      '{"type":"metro_n","conf":{"scale":"2","ratio":"2:1:1"},"list":[{"img":"m0.jpg","action":"vm://mall/main"},{"img":"m1.jpg"},{"img":"m2.jpg","action":"vm://mall/card?page_id=2"}]}',
+      [
+        ['图片第1张', 'vm://mall/main'],
+        ['图片第3张', 'vm://mall/card?page_id=2'],
+      ],
+    ],
+  ])('names the tappable pictures of %s as links; one tap runs one action', (_, json, links) => {
+    show(card(json));
+    const found = screen.getAllByRole('link');
+    expect(found.map((link) => link.getAttribute('aria-label'))).toEqual(links.map(([name]) => name));
+    for (const link of found) fireEvent.click(link);
+    expect(tapped()).toEqual(links.map(([, action]) => action));
+  });
+
   it('runs the tapped dot entry and tag chip', () => {
     show(
       card(
