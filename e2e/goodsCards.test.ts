@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
+import { homePanel } from './homeTab';
 
 // The goods, metro, image and text cards of the demo's home page as a phone shows them: their
 // sizes follow the screen width, and the prices are drawn in the shipped number font.
-
-const homePanel = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 
 interface Box {
   x: number;

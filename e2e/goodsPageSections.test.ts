@@ -1,19 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoGoodsPids, relatedGoods } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test, type DemoControl } from './fixtures';
+import { homeCardPid, openHomeGoods, serveForHomeCard } from './goodsPages';
 
 // The goods page's own sections: pictures, rank, ratings, related goods, memo progress, seller,
 // buying process and the introduction tabs, over the demo goods of each site.
 
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
-
 async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
+  serveForHomeCard(demo, pid);
   const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
   return page;
 }
@@ -90,7 +86,10 @@ test('the official-proxy banner opens the official goods once, even tapped twice
   await expect(page.getByRole('heading', { name: /^【官方代购】/ })).toBeVisible();
   // The official goods itself has no counterpart: no banner over its pictures.
   await expect(page.getByRole('button', { name: /该商品支持官方代购/ })).toHaveCount(0);
-  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, demoGoodsPids.officialHeadphone]);
+  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([
+    homeCardPid,
+    demoGoodsPids.officialHeadphone,
+  ]);
 });
 
 test('the rating summary opens the rating sheet', async ({ launch, demo }) => {
@@ -114,7 +113,7 @@ test('a related goods opens its page, ranked in the row', async ({ launch, demo 
   await first.click();
   await expect(page.getByRole('heading', { name: firstRelated!.pname as string })).toBeVisible();
   const opened = new URL(firstRelated!.action as string).searchParams.get('pid');
-  await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, opened]);
+  await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([homeCardPid, opened]);
 });
 
 test("购物须知 opens the buying notes of the goods' site in the in-app web page", async ({ launch, demo }) => {

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test, type DemoControl } from './fixtures';
-
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
+import { openHomeGoods, serveForHomeCard } from './goodsPages';
 
 async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
+  serveForHomeCard(demo, pid);
   const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
   return page;
 }

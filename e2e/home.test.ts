@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { feedMtimeAfterPage, feedPagesPerSite, homeCardTexts } from '../demo/fixtures/home';
 import { homeFeedSwitches } from '../demo/routes/home';
 import { expect, test } from './fixtures';
+import { homePanel } from './homeTab';
 import { pullDown } from './touch';
 
 // The home tab as a user on a phone sees it, against the demo service: the server's cards, the
@@ -9,7 +10,6 @@ import { pullDown } from './touch';
 
 const feedPath = '/Page/getIndexRecommendListV1';
 
-const homePanel = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 /** The page's one vertical scroll view. */
 const homeList = (page: Page) => homePanel(page).locator('[class*="_rows_"]').locator('..');
 const siteButton = (page: Page, name: string) =>

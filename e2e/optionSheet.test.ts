@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids, soldOutTeeVariantPid, soldOutVariantPid } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test, type DemoControl } from './fixtures';
-
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
+import { homeCardPid, openHomeGoods, serveForHomeCard } from './goodsPages';
 
 async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
+  serveForHomeCard(demo, pid);
   const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   return page;
 }
 
@@ -38,7 +34,7 @@ test('the option bar opens the sheet; another variant shows there and then on th
   await expect(sheet.getByText('44800')).toBeVisible();
   await expect(sheet.getByText('附收纳盒')).toBeVisible();
   await expect(picture).not.toHaveAttribute('src', pictureBefore ?? '');
-  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, '2_B0C7QK4R2N']);
+  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([homeCardPid, '2_B0C7QK4R2N']);
 
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('dialog[open]')).toHaveCount(0);
