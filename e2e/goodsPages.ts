@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
 import { homeCardTexts } from '../demo/fixtures/home';
 import type { DemoControl } from './fixtures';
@@ -18,4 +18,13 @@ export const homeGoodsCard = (page: Page) => homePanel(page).getByText(homeCardT
 /** Taps the home page's single-goods card, which opens its goods page. */
 export async function openHomeGoods(page: Page): Promise<void> {
   await homeGoodsCard(page).click();
+}
+
+/** Launches the app and opens the home card's goods page, served as `pid`, once its bag button shows. */
+export async function openServedGoods(launch: () => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
+  serveForHomeCard(demo, pid);
+  const page = await launch();
+  await openHomeGoods(page);
+  await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
+  return page;
 }

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids, soldOutTeeVariantPid, soldOutVariantPid } from '../demo/fixtures/goods';
-import { expect, test, type DemoControl } from './fixtures';
-import { homeCardPid, openHomeGoods, serveForHomeCard } from './goodsPages';
-
-async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  serveForHomeCard(demo, pid);
-  const page = await launch();
-  await openHomeGoods(page);
-  return page;
-}
+import { expect, test } from './fixtures';
+import { homeCardPid, openServedGoods } from './goodsPages';
 
 const sheetOf = (page: Page) => page.locator('dialog[open]');
 
 test('the option bar opens the sheet; another variant shows there and then on the page', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await expect(page.getByRole('heading', { name: /ブラック$/ })).toBeVisible();
   const bar = page.getByRole('button', { name: /所选规格/ });
   await expect(bar).toContainText('已选：ブラック/本体のみ');
@@ -43,7 +36,7 @@ test('the option bar opens the sheet; another variant shows there and then on th
 });
 
 test('a swipe down closes the sheet and leaves the page as it was', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await page.getByRole('button', { name: /所选规格/ }).click();
   const sheet = sheetOf(page);
   await sheet.getByRole('button', { name: 'ケース付き' }).click();
@@ -83,7 +76,7 @@ for (const [name, pid, chips, toast, failedPid] of [
   ],
 ] as const) {
   test(`an out-of-stock variant of goods ${name} toasts ${toast}`, async ({ launch, demo }) => {
-    const page = await openGoods(launch, demo, pid);
+    const page = await openServedGoods(launch, demo, pid);
     await page.getByRole('button', { name: /所选规格/ }).click();
     const sheet = sheetOf(page);
     for (const chip of chips) await sheet.getByRole('button', { name: chip, exact: true }).click();

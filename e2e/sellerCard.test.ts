@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids } from '../demo/fixtures/goods';
 import { expect, test, type DemoControl } from './fixtures';
-import { openHomeGoods, serveForHomeCard } from './goodsPages';
+import { openServedGoods } from './goodsPages';
 import { acceptTestCaptcha, logInThroughDialog } from './login';
 
 // The seller card of a site 3 goods: following the shop under the login guard, entering the shop.
@@ -10,9 +10,7 @@ const cameraShopId = '713205548';
 
 async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string) {
   acceptTestCaptcha(demo);
-  serveForHomeCard(demo, pid);
-  const page = await launch();
-  await openHomeGoods(page);
+  const page = await openServedGoods(launch, demo, pid);
   const seller = page.getByRole('region', { name: '卖家', exact: true });
   await seller.scrollIntoViewIfNeeded();
   return { page, seller };
