@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loginMobiles, mineFailures, uidOfMobile } from '../demo/fixtures/user';
 import { expect, test } from './fixtures';
+import { seedStoredLogin } from './login';
 import { pullDown } from './touch';
 
 // The About page from the mine tab's settings icon: its rows by login state, logout, account
@@ -12,14 +13,7 @@ const rowTitles = (page: Page) => aboutPage(page).getByRole('listitem');
 
 /** Opens the About page from the mine tab, with the account of `mobile` logged in when given. */
 async function openAbout(page: Page, launch: () => Promise<Page>, mobile?: string) {
-  if (mobile) {
-    const uid = String(uidOfMobile(mobile));
-    await page.addInitScript((stored) => {
-      // Only at the first load: the app's own writes (a logout) must survive a reload.
-      if (!sessionStorage.getItem('seeded')) localStorage.setItem('kivo.pref.UserId', stored);
-      sessionStorage.setItem('seeded', '1');
-    }, uid);
-  }
+  if (mobile) await seedStoredLogin(page, uidOfMobile(mobile));
   await launch();
   await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '设置' }).click();

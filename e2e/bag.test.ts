@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 import { cartFailures } from '../demo/fixtures/cart';
 import { demoGoodsPids } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
-import { loginMobiles, testCaptcha, uidOfMobile } from '../demo/fixtures/user';
-import { loginState } from '../demo/routes/user';
+import { loginMobiles, uidOfMobile } from '../demo/fixtures/user';
 import { expect, test, type DemoControl } from './fixtures';
+import { homeCardPid, openHomeGoods, serveForHomeCard } from './goodsPages';
+import { acceptTestCaptcha, logInThroughDialog, loginDialog, seedStoredLogin } from './login';
 
 // Adding to the bag from the goods page and the option sheet, and the bag count that follows.
 
-/** The goods of the home page's single-goods card; the demo may serve another goods in its place. */
-const cardPid = '1_128000346';
 const uid = uidOfMobile(loginMobiles.ordinary);
 
 const addButton = (page: Page) => page.getByRole('button', { name: '加入购物袋' });
-const loginDialog = (page: Page) => page.getByRole('dialog', { name: '欢迎登录维莫优选Kivo' });
 const reminder = (page: Page) => page.getByRole('alertdialog').filter({ hasText: '您尚未填写卖家可选备注' });
 const addForms = (demo: DemoControl) => demo.requests('/Cart/userAddCart').map((request) => request.form);
 const countRequests = (demo: DemoControl) => demo.requests('/Cart/getCartNum');
@@ -25,26 +21,16 @@ async function openGoods(
   demo: DemoControl,
   { pid, loggedIn }: { pid?: string; loggedIn: boolean },
 ): Promise<Page> {
-  loginState(demo.api.state).testMode = true;
-  if (pid) goodsDetailStandIns(demo.api.state).set(cardPid, pid);
+  acceptTestCaptcha(demo);
+  if (pid) serveForHomeCard(demo, pid);
   const page = await launch();
   if (loggedIn) {
-    await page.evaluate((id) => localStorage.setItem('kivo.pref.UserId', String(id)), uid);
+    await seedStoredLogin(page, uid);
     await page.reload();
   }
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   await expect(addButton(page)).toBeEnabled();
   return page;
-}
-
-async function logIn(page: Page): Promise<void> {
-  const dialog = loginDialog(page);
-  await dialog.getByText('已阅读并同意', { exact: true }).click();
-  await dialog.getByRole('textbox', { name: '手机号' }).fill(loginMobiles.ordinary);
-  await dialog.getByRole('button', { name: '获取验证码' }).click();
-  await dialog.getByRole('textbox', { name: '验证码' }).fill(testCaptcha);
-  await dialog.getByRole('button', { name: '使用手机号登录' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 test('logged out the button opens the login dialog and adds nothing; logged in a press adds, then the count is asked', async ({
@@ -57,7 +43,7 @@ test('logged out the button opens the login dialog and adds nothing; logged in a
   expect(addForms(demo)).toEqual([]);
   expect(countRequests(demo)).toEqual([]);
 
-  await logIn(page);
+  await logInThroughDialog(page);
   // Logging in asks for the count; logging in added nothing.
   await expect.poll(() => countRequests(demo).length).toBe(1);
   expect(addForms(demo)).toEqual([]);
@@ -73,7 +59,7 @@ test('logged out the button opens the login dialog and adds nothing; logged in a
   expect(added!.method).toBe('POST');
   expect(added!.query.user_id).toBe(String(uid));
   expect(Object.keys(added!.form)).toEqual(['pid', 'site_id', 'origin_pid', 'buy_count']);
-  expect(added!.form).toMatchObject({ pid: cardPid, site_id: '1', buy_count: '1' });
+  expect(added!.form).toMatchObject({ pid: homeCardPid, site_id: '1', buy_count: '1' });
   await expect.poll(() => countRequests(demo).length).toBe(2);
   expect(countRequests(demo)[1]!.at).toBeGreaterThanOrEqual(added!.at);
   await page.screenshot({ path: '/tmp/bag-added.png' });
@@ -146,7 +132,7 @@ test('the option sheet adds the variant it shows and closes on it; logged out it
   await sheet.getByRole('button', { name: '添加到购物袋' }).click();
   await expect(loginDialog(page)).toBeVisible();
   await expect(sheet).toHaveCount(0);
-  await logIn(page);
+  await logInThroughDialog(page);
 
   await bar.click();
   await sheet.getByRole('button', { name: 'ケース付き' }).click();

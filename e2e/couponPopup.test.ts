@@ -3,6 +3,7 @@ import { couponFailures, couponIds } from '../demo/fixtures/coupons';
 import { cardPageTexts } from '../demo/fixtures/home';
 import { searchKeywords } from '../demo/fixtures/search';
 import { expect, test } from './fixtures';
+import { seedStoredLogin } from './login';
 
 // The coupon offer of a search, as a user meets it: closed, refused, claimed.
 
@@ -59,7 +60,7 @@ test('a refused claim: the offer goes and the message shows in the middle of the
 });
 
 test('a claimed coupon shows the success picture; a tap on it leads to the page', async ({ page, launch, demo }) => {
-  await page.addInitScript(() => localStorage.setItem('kivo.pref.UserId', '100123'));
+  await seedStoredLogin(page, '100123');
   await launch();
   await searchForCoupon(page);
   // Two quick taps claim once.

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
+import { homeGoodsCard } from './goodsPages';
+import { homePanel } from './homeTab';
 
 // The goods, metro, image and text cards of the demo's home page as a phone shows them: their
 // sizes follow the screen width, and the prices are drawn in the shipped number font.
-
-const homePanel = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 
 interface Box {
   x: number;
@@ -56,7 +56,7 @@ for (const width of [375, 750]) {
     test('the goods, metro and image cards take their sizes from the width', async ({ launch }) => {
       const page = await launch();
       const want = expected(width);
-      await expect(homePanel(page).getByText(homeCardTexts.goodsOne)).toBeAttached();
+      await expect(homeGoodsCard(page)).toBeAttached();
 
       // goods_n: five ranked cells, the first 15 from the left edge, the fourth peeking in.
       const ranked = '[role="link"]:has([data-rank])';

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids, offShelfPid } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test, type DemoControl } from './fixtures';
+import { homeCardPid, homeGoodsCard, openHomeGoods, serveForHomeCard } from './goodsPages';
 
-/** The goods of the home page's single-goods card. */
-const cardPid = '1_128000346';
 const loadingNote = '正在更新第三方信息，以最新展示为准';
 
 /** Opens the home page and taps its single-goods card; the detail request is held back a little. */
@@ -14,13 +11,13 @@ async function openGoodsFromHome(
   demo: DemoControl,
   servedPid?: string,
 ): Promise<Page> {
-  if (servedPid) goodsDetailStandIns(demo.api.state).set(cardPid, servedPid);
+  if (servedPid) serveForHomeCard(demo, servedPid);
   const page = await launch();
   await page.route('**/Goods/detail?*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     await route.continue();
   });
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   return page;
 }
 
@@ -32,7 +29,7 @@ test('a goods card opens the goods page: loading card, then title, prices and th
   await expect(page.getByText('约620.8人民币（汇率：0.0485）')).toBeVisible();
   await expect(page.getByRole('button', { name: '加入购物袋' })).toBeEnabled();
 
-  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid]);
+  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([homeCardPid]);
   await expect
     .poll(() =>
       demo
@@ -40,7 +37,7 @@ test('a goods card opens the goods page: loading card, then title, prices and th
         .filter((r) => r.query.ns === 'goods' && r.query.mt === 'pv')
         .map((r) => r.query.ent),
     )
-    .toEqual([cardPid]);
+    .toEqual([homeCardPid]);
 
   // The configuration of the demo is the release build: the bag entry leads to the download prompt.
   await page.getByRole('button', { name: '购物袋', exact: true }).click();
@@ -51,7 +48,7 @@ test('a goods card opens the goods page: loading card, then title, prices and th
         .filter((r) => r.query.mt === 'cart_btn')
         .map((r) => r.query.ext),
     )
-    .toEqual([cardPid]);
+    .toEqual([homeCardPid]);
   await expect(page.getByLabel('下载App').last()).toBeVisible();
 });
 
@@ -86,7 +83,7 @@ test('a goods the service refuses shows the error view; 返回 closes the page',
   await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
   await expect(page.getByRole('button', { name: '加入购物袋' })).toHaveCount(0);
   // The related goods are still asked for, with the pid the page was opened with.
-  await expect.poll(() => demo.requests('/Goods/relation').map((r) => r.query.pid)).toEqual([cardPid]);
+  await expect.poll(() => demo.requests('/Goods/relation').map((r) => r.query.pid)).toEqual([homeCardPid]);
 
   await page.getByRole('button', { name: '刷新' }).click();
   await expect(page.getByText('对方服务器正忙，请稍后再来看看')).toBeVisible();
@@ -94,7 +91,7 @@ test('a goods the service refuses shows the error view; 返回 closes the page',
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('对方服务器正忙，请稍后再来看看')).toHaveCount(0);
-  await expect(page.getByText(homeCardTexts.goodsOne)).toBeVisible();
+  await expect(homeGoodsCard(page)).toBeVisible();
 });
 
 for (const [name, pid, text, enabled] of [

@@ -1,22 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoGoodsPids, relatedGoods } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
-import { expect, test, type DemoControl } from './fixtures';
+import { expect, test } from './fixtures';
+import { homeCardPid, openServedGoods } from './goodsPages';
 
 // The goods page's own sections: pictures, rank, ratings, related goods, memo progress, seller,
 // buying process and the introduction tabs, over the demo goods of each site.
-
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
-
-async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
-  const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
-  await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
-  return page;
-}
 
 /** A finger swipe across the element, right to left (forward) or left to right (back). */
 async function swipe(page: Page, target: Locator, direction: 'forward' | 'back'): Promise<void> {
@@ -43,7 +31,7 @@ const cases = [
 
 for (const [site, pid, shown, relatedTitle] of cases) {
   test(`a site ${site} goods shows ${shown.join('、')}`, async ({ launch, demo }) => {
-    const page = await openGoods(launch, demo, pid);
+    const page = await openServedGoods(launch, demo, pid);
     const sectionOf = (name: string) =>
       name === '卖家可选备注'
         ? page.getByRole('button', { name: /^卖家可选备注/ })
@@ -62,7 +50,7 @@ for (const [site, pid, shown, relatedTitle] of cases) {
 }
 
 test('the pictures swipe forward without end and not back from the first', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   const pictures = page.getByRole('region', { name: '商品图片' });
   const indicator = pictures.getByLabel('图片页码');
   await expect(indicator).toHaveText('1/3');
@@ -77,7 +65,7 @@ test('the pictures swipe forward without end and not back from the first', async
 });
 
 test('a single picture is one page, 1/1', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.teacups);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.teacups);
   const pictures = page.getByRole('region', { name: '商品图片' });
   await expect(pictures.getByLabel('图片页码')).toHaveText('1/1');
   await swipe(page, pictures, 'forward');
@@ -85,16 +73,19 @@ test('a single picture is one page, 1/1', async ({ launch, demo }) => {
 });
 
 test('the official-proxy banner opens the official goods once, even tapped twice quickly', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await page.getByRole('button', { name: /该商品支持官方代购/ }).dblclick();
   await expect(page.getByRole('heading', { name: /^【官方代购】/ })).toBeVisible();
   // The official goods itself has no counterpart: no banner over its pictures.
   await expect(page.getByRole('button', { name: /该商品支持官方代购/ })).toHaveCount(0);
-  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, demoGoodsPids.officialHeadphone]);
+  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([
+    homeCardPid,
+    demoGoodsPids.officialHeadphone,
+  ]);
 });
 
 test('the rating summary opens the rating sheet', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   const summary = page.getByRole('region', { name: '买家评分', exact: true });
   await expect(summary.getByText('4.4星，共5星')).toBeAttached();
   await expect(summary.getByText('2318个全球评分')).toBeAttached();
@@ -106,7 +97,7 @@ test('the rating summary opens the rating sheet', async ({ launch, demo }) => {
 
 test('a related goods opens its page, ranked in the row', async ({ launch, demo }) => {
   const [firstRelated] = relatedGoods(demoGoodsPids.camera);
-  const page = await openGoods(launch, demo, demoGoodsPids.camera);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.camera);
   const row = page.getByRole('region', { name: '浏览此商品的顾客也同时浏览' });
   const first = row.getByRole('link').first();
   await expect(first.locator('[data-rank="1"]')).toHaveCount(1);
@@ -114,11 +105,11 @@ test('a related goods opens its page, ranked in the row', async ({ launch, demo 
   await first.click();
   await expect(page.getByRole('heading', { name: firstRelated!.pname as string })).toBeVisible();
   const opened = new URL(firstRelated!.action as string).searchParams.get('pid');
-  await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, opened]);
+  await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([homeCardPid, opened]);
 });
 
 test("购物须知 opens the buying notes of the goods' site in the in-app web page", async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.camera);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.camera);
   const notes = page.getByRole('button', { name: '购物须知' });
   await notes.scrollIntoViewIfNeeded();
   await notes.click();

@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
-import { expect, test, type DemoControl } from './fixtures';
-
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
-
-async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
-  const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
-  await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();
-  return page;
-}
+import { expect, test } from './fixtures';
+import { openServedGoods } from './goodsPages';
 
 const pwned = (page: Page) => page.evaluate(() => (window as { pwned?: unknown }).pwned);
 
@@ -21,7 +9,7 @@ test('a site 4 goods shows tags, fees and its HTML description without running i
   launch,
   demo,
 }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.teacups);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.teacups);
   await expect(page.getByText('|不可使用优惠券')).toBeVisible();
   const fees = page.getByRole('region', { name: '费用' });
   await expect(fees.getByText('预售时间')).toBeVisible();
@@ -42,7 +30,7 @@ test('a site 4 goods shows tags, fees and its HTML description without running i
 });
 
 test('the translation switch swaps the description and the basic facts, and back', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.teacups);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.teacups);
   const description = page.getByRole('region', { name: '商品介绍' });
   await expect(description.getByRole('cell', { name: '陶器' })).toBeAttached();
 
@@ -59,7 +47,7 @@ test('the translation switch swaps the description and the basic facts, and back
 
 test('复制商品信息 and 复制ASIN put the texts on the clipboard', async ({ launch, demo, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await page.getByRole('button', { name: '复制ASIN' }).click();
   await expect(page.getByText('内容已复制')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('B0C7QK4R2M');

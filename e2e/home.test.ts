@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { feedMtimeAfterPage, feedPagesPerSite, homeCardTexts } from '../demo/fixtures/home';
 import { homeFeedSwitches } from '../demo/routes/home';
 import { expect, test } from './fixtures';
+import { homePanel } from './homeTab';
 import { pullDown } from './touch';
 
 // The home tab as a user on a phone sees it, against the demo service: the server's cards, the
@@ -9,12 +10,13 @@ import { pullDown } from './touch';
 
 const feedPath = '/Page/getIndexRecommendListV1';
 
-const homePanel = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 /** The page's one vertical scroll view. */
-const homeList = (page: Page) => homePanel(page).locator('[class*="_rows_"]').locator('..');
+const homeList = (page: Page) => homePanel(page).getByRole('region', { name: '推荐内容' });
 const siteButton = (page: Page, name: string) =>
   homePanel(page).getByRole('toolbar').getByRole('button', { name, exact: true });
-const feedCells = (page: Page) => homePanel(page).locator('[class*="_gridRow_"] [role="link"]');
+/** The rows of the recommend grid. */
+const feedRows = (page: Page) => homePanel(page).getByRole('list', { name: '推荐商品' });
+const feedCells = (page: Page) => feedRows(page).getByRole('link');
 
 function collectLog(page: Page): string[] {
   const lines: string[] = [];
@@ -269,9 +271,8 @@ test.describe('home page', () => {
     await expect.poll(pageViews).toBe(2);
 
     // The scroll to the top takes its time: part of the way after 100 ms, at the top soon after.
-    const midway = await page.evaluate(async () => {
+    const midway = await list.evaluate(async (scroller) => {
       const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === '首页') as HTMLElement;
-      const scroller = document.querySelector('[class*="_rows_"]')!.parentElement!;
       tab.click();
       await new Promise((resolve) => setTimeout(resolve, 100));
       return scroller.scrollTop;
@@ -320,9 +321,9 @@ test.describe('home page on a wider screen', () => {
   test('the grid has three columns of 150 and the site bar grows with the screen', async ({ launch }) => {
     const page = await launch();
     await scrollToFeed(page);
-    const firstRow = homePanel(page).locator('[class*="_gridRow_"]').first();
+    const firstRow = feedRows(page).first();
     const widths = await firstRow
-      .locator('[role="link"]')
+      .getByRole('link')
       .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
     expect(widths).toEqual([150, 150, 150]);
     // Four sites: each as wide as its content, the bar 75 × 500 / 375 high.

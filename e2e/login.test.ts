@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { loginMobiles, testCaptcha, uidOfMobile } from '../demo/fixtures/user';
-import { loginState } from '../demo/routes/user';
 import { expect, test, type DemoControl } from './fixtures';
+import { openHomeGoods } from './goodsPages';
+import { acceptTestCaptcha, loginDialog } from './login';
 
 // The login guard on the goods page's "加入购物袋" and the SMS-captcha login dialog it opens.
 
-const dialogOf = (page: Page) => page.getByRole('dialog', { name: '欢迎登录维莫优选Kivo' });
-
 /** Opens the goods of the home page's single-goods card and taps "加入购物袋" while logged out. */
 async function openLoginDialog(launch: () => Promise<Page>, demo: DemoControl) {
-  loginState(demo.api.state).testMode = true;
+  acceptTestCaptcha(demo);
   const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   await page.getByRole('button', { name: '加入购物袋' }).click();
-  const dialog = dialogOf(page);
+  const dialog = loginDialog(page);
   await expect(dialog).toBeVisible();
   return {
     page,
@@ -69,9 +67,9 @@ test('a wrong captcha keeps the dialog; the right one logs in and the next reque
 
   // Logged in, the button opens no dialog; the next request of the app says who is asking.
   await page.getByRole('button', { name: '加入购物袋' }).click();
-  await expect(dialogOf(page)).toHaveCount(0);
+  await expect(loginDialog(page)).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).click();
-  await page.getByRole('tabpanel', { name: '首页' }).getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   await expect.poll(() => demo.requests('/Goods/detail').map((r) => r.query.user_id)).toEqual([undefined, uid]);
   expect(await page.evaluate(() => localStorage.getItem('kivo.pref.UserId'))).toContain(uid);
 });

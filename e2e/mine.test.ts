@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { checkInPoints, loginMobiles, mineFailures, testCaptcha, uidOfMobile } from '../demo/fixtures/user';
-import { loginState } from '../demo/routes/user';
+import { checkInPoints, loginMobiles, mineFailures, uidOfMobile } from '../demo/fixtures/user';
 import { expect, test } from './fixtures';
+import { acceptTestCaptcha, logInThroughDialog, seedStoredLogin } from './login';
 import { pullDown } from './touch';
 
 // The mine tab: the login from its header, the greeting and nickname, the daily check-in and
@@ -20,13 +20,13 @@ async function openMineTab(page: Page) {
 /** Opens the app with the account of `mobile` logged in already. */
 async function launchLoggedIn(page: Page, launch: () => Promise<Page>, mobile: string) {
   const uid = uidOfMobile(mobile);
-  await page.addInitScript((stored) => localStorage.setItem('kivo.pref.UserId', stored), String(uid));
+  await seedStoredLogin(page, uid);
   await launch();
   return openMineTab(page);
 }
 
 test('logging in from the header, checking in once, then pulling to refresh', async ({ launch, demo }) => {
-  loginState(demo.api.state).testMode = true;
+  acceptTestCaptcha(demo);
   const page = await launch();
   const panel = await openMineTab(page);
   await expect(panel.getByText('ρ（^ o ^）♪ 您好！欢迎')).toBeVisible();
@@ -37,13 +37,7 @@ test('logging in from the header, checking in once, then pulling to refresh', as
   expect(demo.requests('/User/getPersonalInfo')).toHaveLength(0);
 
   await panel.getByRole('button', { name: /登录\/注册/ }).click();
-  const dialog = page.getByRole('dialog', { name: '欢迎登录维莫优选Kivo' });
-  await dialog.getByText('已阅读并同意', { exact: true }).click();
-  await dialog.getByRole('textbox', { name: '手机号' }).fill(loginMobiles.ordinary);
-  await dialog.getByRole('button', { name: '获取验证码' }).click();
-  await dialog.getByRole('textbox', { name: '验证码' }).fill(testCaptcha);
-  await dialog.getByRole('button', { name: '使用手机号登录' }).click();
-  await expect(dialog).toHaveCount(0);
+  await logInThroughDialog(page);
 
   const tail = String(uidOfMobile(loginMobiles.ordinary)).slice(-4);
   await expect(panel.getByText(`Kivo买手${tail}`)).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { configSwitches } from '../demo/routes/config';
 import { expect, test } from './fixtures';
+import { homeGoodsCard } from './goodsPages';
+import { homePanel } from './homeTab';
 
 // The main tab frame and the root navigator as a user on an Android phone sees them: the bar,
 // tab switching, pages pushed over the frame and the system back (the browser's back here).
@@ -34,19 +35,19 @@ test.describe('main tab frame', () => {
   }) => {
     const page = await launch();
     const lines = collectLog(page);
-    const homePanel = page.getByRole('tabpanel', { name: '首页' });
-    await expect(homePanel).toBeVisible();
+    const home = homePanel(page);
+    await expect(home).toBeVisible();
     // Mark the home page's DOM: if the tab were rebuilt on return, the mark would be gone.
-    await homePanel.evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
+    await home.evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
 
     await tab(page, '我的').click();
     await expect(page.getByRole('tabpanel', { name: '我的' })).toBeVisible();
-    await expect(homePanel).toBeHidden();
+    await expect(home).toBeHidden();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 
     await tab(page, '首页').click();
-    await expect(homePanel).toBeVisible();
-    expect(await homePanel.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
+    await expect(home).toBeVisible();
+    expect(await home.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
     expect(lines.filter((line) => line.startsWith('[page] current = '))).toEqual([
       '[page] current = 0.0 to 3',
       '[page] current = 3.0 to 0',
@@ -60,7 +61,7 @@ test.describe('main tab frame', () => {
   test('a horizontal swipe on a tab page does not change the tab', async ({ launch }) => {
     const page = await launch();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-    const box = (await page.getByRole('tabpanel', { name: '首页' }).boundingBox())!;
+    const box = (await homePanel(page).boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
@@ -95,11 +96,11 @@ test.describe('system back', () => {
 
   test('a pushed page covers the bar; back closes it and the frame shows as it was', async ({ launch }) => {
     const page = await launch();
-    const homePanel = page.getByRole('tabpanel', { name: '首页' });
-    await expect(homePanel).toBeVisible();
+    const home = homePanel(page);
+    await expect(home).toBeVisible();
     // Mark the home page's DOM: the page under the pushed one must stay mounted, not be rebuilt.
-    await homePanel.evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
-    await homePanel.getByText('可搜索站点商品哦~~').click();
+    await home.evaluate((el) => ((el.firstElementChild as HTMLElement).dataset.mark = 'kept'));
+    await home.getByText('可搜索站点商品哦~~').click();
     const pushed = page.locator('[data-page="SearchPage"]');
     await expect(pushed).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
@@ -108,7 +109,7 @@ test.describe('system back', () => {
     await expect(pushed).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-    expect(await homePanel.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
+    expect(await home.evaluate((el) => (el.firstElementChild as HTMLElement).dataset.mark)).toBe('kept');
     await expect(page.getByText('再按一次退出App')).toBeHidden();
   });
 });
@@ -143,7 +144,7 @@ test.describe('download prompt', () => {
 test('a double tap on a goods card opens one goods page', async ({ launch }) => {
   const page = await launch();
   // Near the card's left edge, which the goods page sliding in from the right has not covered yet.
-  const card = page.getByText(homeCardTexts.goodsOne);
+  const card = homeGoodsCard(page);
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   // Two taps in quick succession, as a hurried thumb gives them.

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids, soldOutTeeVariantPid, soldOutVariantPid } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
-import { expect, test, type DemoControl } from './fixtures';
-
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
-
-async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
-  const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
-  return page;
-}
+import { expect, test } from './fixtures';
+import { homeCardPid, openServedGoods } from './goodsPages';
 
 const sheetOf = (page: Page) => page.locator('dialog[open]');
 
 test('the option bar opens the sheet; another variant shows there and then on the page', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await expect(page.getByRole('heading', { name: /ブラック$/ })).toBeVisible();
   const bar = page.getByRole('button', { name: /所选规格/ });
   await expect(bar).toContainText('已选：ブラック/本体のみ');
@@ -38,7 +27,7 @@ test('the option bar opens the sheet; another variant shows there and then on th
   await expect(sheet.getByText('44800')).toBeVisible();
   await expect(sheet.getByText('附收纳盒')).toBeVisible();
   await expect(picture).not.toHaveAttribute('src', pictureBefore ?? '');
-  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([cardPid, '2_B0C7QK4R2N']);
+  expect(demo.requests('/Goods/detail').map((r) => r.query.pid)).toEqual([homeCardPid, '2_B0C7QK4R2N']);
 
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('dialog[open]')).toHaveCount(0);
@@ -47,7 +36,7 @@ test('the option bar opens the sheet; another variant shows there and then on th
 });
 
 test('a swipe down closes the sheet and leaves the page as it was', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, demoGoodsPids.headphone);
+  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await page.getByRole('button', { name: /所选规格/ }).click();
   const sheet = sheetOf(page);
   await sheet.getByRole('button', { name: 'ケース付き' }).click();
@@ -87,7 +76,7 @@ for (const [name, pid, chips, toast, failedPid] of [
   ],
 ] as const) {
   test(`an out-of-stock variant of goods ${name} toasts ${toast}`, async ({ launch, demo }) => {
-    const page = await openGoods(launch, demo, pid);
+    const page = await openServedGoods(launch, demo, pid);
     await page.getByRole('button', { name: /所选规格/ }).click();
     const sheet = sheetOf(page);
     for (const chip of chips) await sheet.getByRole('button', { name: chip, exact: true }).click();

@@ -1,5 +1,6 @@
-import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
+import { openHomeGoods } from './goodsPages';
+import { homePanel } from './homeTab';
 
 // A phone's status bar and gesture zone come on top of each bar's own height.
 
@@ -12,7 +13,7 @@ for (const insets of [{}, { top: 30 }, { bottom: 34 }, { top: 30, bottom: 34 }])
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
     await launch();
-    const home = page.getByRole('tabpanel', { name: '首页' });
+    const home = homePanel(page);
     const logo = (await home.getByRole('img', { name: '维莫优选Kivo' }).boundingBox())!;
     const search = (await home.getByRole('button', { name: '可搜索站点商品哦~~' }).boundingBox())!;
     // The logo is centred in the 56 below the inset; the search row starts under it.
@@ -24,7 +25,7 @@ for (const insets of [{}, { top: 30 }, { bottom: 34 }, { top: 30, bottom: 34 }])
     expect(tabBar.y + tabBar.height).toBe(812);
     expect(firstTab.y + firstTab.height).toBeCloseTo(812 - bottom, 0);
 
-    await home.getByText(homeCardTexts.goodsOne).click();
+    await openHomeGoods(page);
     const add = page.getByRole('button', { name: '加入购物袋' });
     await expect(add).toBeEnabled();
     const addBox = (await add.boundingBox())!;

@@ -6,6 +6,9 @@ import { expect, test, type DemoControl } from './fixtures';
 
 const results = (page: Page) => page.getByTestId('search-results');
 const cells = (page: Page) => results(page).getByRole('link');
+/** The scroll view of the results. */
+const resultList = (page: Page) => results(page).getByRole('region', { name: '搜索结果' });
+const loadingFooter = (page: Page) => results(page).getByRole('status').filter({ hasText: '加载中...' });
 const sortTab = (page: Page, name: string) =>
   results(page).getByRole('group', { name: '排序' }).getByRole('button', { name, exact: true });
 const searches = (demo: DemoControl) => demo.requests('/Search/getGoodsList').map((r) => r.query);
@@ -26,15 +29,12 @@ async function search(page: Page, keyword: string) {
 
 /** Scrolls the result list to its end, as a user drags it up. */
 async function scrollToEnd(page: Page) {
-  await results(page)
-    .locator('[class*="list"]')
-    .first()
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await resultList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 /** A drag on the list, which asks for the next page when it is at its end. */
 async function dragList(page: Page) {
-  await results(page).locator('[class*="list"]').first().dispatchEvent('touchmove');
+  await resultList(page).dispatchEvent('touchmove');
 }
 
 test('sorting sends its order and reorders the goods; a new keyword sends one request in the recommended order', async ({
@@ -100,7 +100,7 @@ test('the list pages to the end; a refused page is toasted and asked for again',
   expect(await cells(page).count()).toBeLessThan(searchPageCount * searchPageSize);
   await scrollToEnd(page);
   expect(searches(demo).map((q) => q.page)).toEqual(['1', '2', '3']);
-  await expect(results(page).locator('[class*="footerBox"]')).toHaveCount(0);
+  await expect(loadingFooter(page)).toHaveCount(0);
 
   await search(page, searchKeywords.failingPage2);
   await expect(cells(page)).toHaveCount(searchPageSize);
@@ -136,7 +136,7 @@ test('each result state shows its text', async ({ launch }) => {
 
   // A first page without goods that says more follow: an empty grid whose footer asks on.
   await search(page, searchKeywords.moreButEmpty);
-  await expect(results(page).locator('[class*="footerBox"]')).toHaveCount(1);
+  await expect(loadingFooter(page)).toHaveCount(1);
   await dragList(page);
   await expect(cells(page)).toHaveCount(4);
 });

@@ -1,37 +1,19 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
-import { loginMobiles, testCaptcha } from '../demo/fixtures/user';
-import { loginState } from '../demo/routes/user';
 import { expect, test, type DemoControl } from './fixtures';
+import { openServedGoods } from './goodsPages';
+import { acceptTestCaptcha, logInThroughDialog } from './login';
 
 // The seller card of a site 3 goods: following the shop under the login guard, entering the shop.
 
-/** The goods of the home page's single-goods card, which the demo serves as another goods. */
-const cardPid = '1_128000346';
 const cameraShopId = '713205548';
 
 async function openGoods(launch: (path?: string) => Promise<Page>, demo: DemoControl, pid: string) {
-  loginState(demo.api.state).testMode = true;
-  goodsDetailStandIns(demo.api.state).set(cardPid, pid);
-  const page = await launch();
-  await page.getByText(homeCardTexts.goodsOne).click();
+  acceptTestCaptcha(demo);
+  const page = await openServedGoods(launch, demo, pid);
   const seller = page.getByRole('region', { name: '卖家', exact: true });
   await seller.scrollIntoViewIfNeeded();
   return { page, seller };
-}
-
-/** Logs in through the open login dialog with the demo's test captcha. */
-async function logInThroughDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: '欢迎登录维莫优选Kivo' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByText('已阅读并同意', { exact: true }).click();
-  await dialog.getByRole('textbox', { name: '手机号' }).fill(loginMobiles.ordinary);
-  await dialog.getByRole('button', { name: '获取验证码' }).click();
-  await dialog.getByRole('textbox', { name: '验证码' }).fill(testCaptcha);
-  await dialog.getByRole('button', { name: '使用手机号登录' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 const collectForms = (demo: DemoControl) => ({

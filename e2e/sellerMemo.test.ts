@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 import { demoGoodsPids } from '../demo/fixtures/goods';
-import { goodsDetailStandIns } from '../demo/fixtures/goodsDetailCases';
-import { homeCardTexts } from '../demo/fixtures/home';
 import { expect, test, type DemoControl } from './fixtures';
-
-/** The goods of the home page's single-goods card, served as the tea set with its three memo options. */
-const cardPid = '1_128000346';
+import { openHomeGoods, serveForHomeCard } from './goodsPages';
 
 async function openTeaSet(page: Page): Promise<void> {
-  await page.getByText(homeCardTexts.goodsOne).click();
+  await openHomeGoods(page);
   await expect(page.getByRole('heading', { name: /宇治抹茶 ギフトセット/ })).toBeVisible();
 }
 
 async function launchWithTeaSet(launch: (path?: string) => Promise<Page>, demo: DemoControl): Promise<Page> {
-  goodsDetailStandIns(demo.api.state).set(cardPid, demoGoodsPids.teaSet);
+  // The tea set, with its three memo options.
+  serveForHomeCard(demo, demoGoodsPids.teaSet);
   const page = await launch();
   await openTeaSet(page);
   return page;

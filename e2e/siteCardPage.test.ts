@@ -31,8 +31,9 @@ test("the site card page shows the site's cards and feed, and a drawer pick relo
   await expect(home.getByText(siteTitle('3'))).toBeVisible();
   await expect(home.getByRole('button', { name: '正在搜索mercari商品' })).toBeVisible();
   await expect.poll(siteFeeds).toEqual(['3']);
-  await expect(home.locator('[class*="_gridRow_"] [role="link"]').first()).toBeAttached();
-  const list = page.locator('[data-page="SiteHomePage"] [class*="_rows_"]').locator('..');
+  await expect(home.getByRole('list', { name: '推荐商品' }).getByRole('link').first()).toBeAttached();
+  // The site's name, and so the page's, changes with the pick.
+  const list = page.locator('[data-page="SiteHomePage"]').getByRole('region', { name: '推荐内容' });
   await list.evaluate((el) => (el.scrollTop = 600));
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/cardpage-site.png' });

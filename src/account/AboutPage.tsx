@@ -4,7 +4,7 @@ import { useValue } from '@/core/useValue';
 import { rootNavigator } from '@/nav/navigator';
 import { openCardPage, openWebPageWithCommonParams } from '@/nav/pageOpeners';
 import { namedPageRoute } from '@/nav/pageRegistry';
-import { usePageEntry } from '@/nav/pageScope';
+import { useOnTopCheck } from '@/nav/topPageTap';
 import { ApiClient } from '@/net/apiClient';
 import { currentRealm } from '@/net/realm';
 import { platform } from '@/platform';
@@ -52,7 +52,7 @@ function versionText(info: PackageInfo | undefined): string {
 
 /** The settings page: the logo and version, the policies and switches, logout and account deletion. */
 export function AboutPage() {
-  const entry = usePageEntry();
+  const isOnTop = useOnTopCheck();
   const loggedIn = useValue(UserSession.shared.state).uid !== 0;
   const [appVersionInfo, setAppVersionInfo] = useState<PackageInfo>();
   const dialogShown = useRef(false);
@@ -71,7 +71,7 @@ export function AboutPage() {
 
   /** A tap acts once: only while this page is on top and no dialog of it is up. */
   const tap = (action: () => Promise<unknown> | void) => () => {
-    if (dialogShown.current || entry === null || rootNavigator.top.value?.id !== entry.id) return;
+    if (dialogShown.current || !isOnTop()) return;
     const shown = action();
     if (!shown) return;
     dialogShown.current = true;

@@ -5,6 +5,7 @@ import { requireLogin } from '@/nav/loginGuard';
 import { rootNavigator } from '@/nav/navigator';
 import { usePageFocus } from '@/nav/pageScope';
 import { buildAboutPageRoute } from '@/nav/pageRoutes';
+import { useTopPageTap } from '@/nav/topPageTap';
 import { ApiClient } from '@/net/apiClient';
 import { UserSession } from '@/store/userSession';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
@@ -31,13 +32,6 @@ const mineServices: MineServices = {
 
 export const defaultNickname = '维莫研究员';
 
-/** Runs a tap only while no page covers the tab frame: a second quick tap opens no second page. */
-function whenUncovered(tap: () => void): () => void {
-  return () => {
-    if (rootNavigator.top.value === null) tap();
-  };
-}
-
 /** The root page of the mine tab: the greeting or the invitation to log in, the check-in, services. */
 export function MinePage() {
   const [state] = useState(() => new MinePageState(mineServices));
@@ -45,6 +39,7 @@ export function MinePage() {
   const loggedIn = useValue(UserSession.shared.state).uid !== 0;
   // The greeting follows the clock: each return to the page draws it afresh.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const whenOnTop = useTopPageTap();
 
   useEffect(() => state.attach(), [state]);
   usePageFocus(() => {
@@ -75,7 +70,7 @@ export function MinePage() {
           type="button"
           className={styles.settings}
           aria-label="设置"
-          onClick={whenUncovered(() => void rootNavigator.push(buildAboutPageRoute()))}
+          onClick={whenOnTop(() => void rootNavigator.push(buildAboutPageRoute()))}
         >
           <img src={settingsIcon} alt="" />
         </button>
@@ -133,8 +128,9 @@ function Avatar({ address }: { address: string | undefined }) {
 }
 
 function MineServiceRow({ item }: { item: MineServiceItem }): ReactNode {
+  const whenOnTop = useTopPageTap();
   return (
-    <button type="button" className={styles.serviceRow} onClick={whenUncovered(item.action)}>
+    <button type="button" className={styles.serviceRow} onClick={whenOnTop(item.action)}>
       <span className={styles.serviceTitle}>{item.title}</span>
       <span className={styles.serviceTrailing}>{item.trailing}</span>
       <img className={styles.arrow} src={arrowRight} alt="" />

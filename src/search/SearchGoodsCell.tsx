@@ -1,8 +1,7 @@
 import { useValue } from '@/core/useValue';
 import { SiteSettings, type SitePriceType } from '@/config/siteSettings';
 import { runActionLink } from '@/nav/actionRouter';
-import { rootNavigator } from '@/nav/navigator';
-import { usePageEntry } from '@/nav/pageScope';
+import { useTopPageTap } from '@/nav/topPageTap';
 import { AuditNetworkImage } from '@/views/AuditNetworkImage';
 import { buildJpyPriceText, isZeroPrice } from '@/views/price/priceText';
 import { isWebAddress } from '@/web/webAddress';
@@ -38,12 +37,8 @@ export interface SearchGoodsCellProps {
 /** A goods of the results: picture, name, price and, where the site has them, used prices. */
 export function SearchGoodsCell({ item, showNewUsed, settings = SiteSettings.shared }: SearchGoodsCellProps) {
   const priceType = useValue(settings.priceType);
-  const entry = usePageEntry();
-  const open = () => {
-    // A second quick tap lands while the goods page covers this one: it opens nothing more.
-    if (entry !== null && rootNavigator.top.value !== entry) return;
-    runActionLink(item.action);
-  };
+  const whenOnTop = useTopPageTap();
+  const open = whenOnTop(() => runActionLink(item.action));
   // Only web addresses are loaded; anything else shows the empty picture.
   const picture = item.pimg !== undefined && isWebAddress(item.pimg) ? item.pimg : '';
   return (

@@ -100,6 +100,7 @@ export function SearchResultView({
     body = (
       <LoadMoreListView
         className={styles.list}
+        label="搜索结果"
         scrollRef={listRef}
         isLoading={snapshot.loading}
         hasMore={snapshot.hasMore}

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { SiteSettings } from '@/config/siteSettings';
 import { useValue } from '@/core/useValue';
 import { argbToCss } from '@/models/colors';
-import { rootNavigator } from '@/nav/navigator';
 import { openSearchPage } from '@/nav/pageOpeners';
 import type { SiteCategoryPageProps } from '@/nav/pageRegistry';
 import { closePage, usePageEntry, usePageFocus } from '@/nav/pageScope';
+import { useOnTopCheck } from '@/nav/topPageTap';
 import { SideDrawer } from '@/siteBar/SideDrawer';
 import { SiteImage } from '@/siteBar/siteImage';
 import { SiteSearchBar } from '@/siteBar/SiteSearchBar';
@@ -26,6 +26,7 @@ function togglePriceType(settings: SiteSettings): void {
 export function SiteCategoryPage({ jumpList }: SiteCategoryPageProps) {
   const settings = SiteSettings.shared;
   const pageEntry = usePageEntry();
+  const isOnTop = useOnTopCheck();
   const [state] = useState(() => new SiteCategoryPageState(siteCategoryServices, settings));
   useEffect(() => {
     state.attach();
@@ -46,7 +47,7 @@ export function SiteCategoryPage({ jumpList }: SiteCategoryPageProps) {
   // A page pushed over this one slides in from the side: until it covers this page, a second tap
   // here must not open another.
   const ignoreTapWhileCovered = (event: MouseEvent) => {
-    if (pageEntry && rootNavigator.top.value !== pageEntry) event.stopPropagation();
+    if (!isOnTop()) event.stopPropagation();
   };
 
   return (

@@ -1,8 +1,7 @@
 import type { SitePriceType } from '@/config/siteSettings';
 import type { SiteGoodsItem } from '@/models/goodsRecords';
-import { runActionLink } from '@/nav/actionRouter';
 import { buildJpyPriceText } from '@/views/price/priceText';
-import { SiteGoodsImage } from './siteGoodsImage';
+import { SiteGoodsCellFrame } from './SiteGoodsCellFrame';
 import styles from './SiteGoodsCell.module.css';
 
 export interface SiteGoodsCellProps {
@@ -13,11 +12,7 @@ export interface SiteGoodsCellProps {
 /** A goods of the site grid: picture, name and its price in yen or, approximately, in yuan. */
 export function SiteGoodsCell({ item, priceType }: SiteGoodsCellProps) {
   return (
-    <div className={styles.cell} role="link" onClick={() => runActionLink(item.action)}>
-      <SiteGoodsImage src={item.pimg} />
-      <div className={styles.nameBox}>
-        <span className={styles.name}>{item.pname ?? ''}</span>
-      </div>
+    <SiteGoodsCellFrame item={item}>
       <div className={styles.priceRow}>
         {priceType === 'jp2cn' ? (
           buildJpyPriceText(item.price_jp, { size: 15, unitSize: 12 })
@@ -28,6 +23,6 @@ export function SiteGoodsCell({ item, priceType }: SiteGoodsCellProps) {
           </>
         )}
       </div>
-    </div>
+    </SiteGoodsCellFrame>
   );
 }

@@ -1,25 +1,19 @@
 import { AppConfig, isKivoRelease } from '@/config/appConfig';
 import { runActionLink } from '@/nav/actionRouter';
-import { rootNavigator } from '@/nav/navigator';
 import { openAboutOrDownloadPage } from '@/nav/pageOpeners';
+import { useTopPageTap } from '@/nav/topPageTap';
 import { siteDisplayName } from '@/siteBar/sitePresentation';
 import { SiteImage } from '@/siteBar/siteImage';
 import { SiteId } from '@/config/siteId';
 import { releaseSiteEntries, siteRowAction } from './siteTabEntries';
 import styles from './SiteTab.module.css';
 
-/** Runs a tap only while the tab is not covered: a second quick tap would open a second page. */
-function whenUncovered(tap: () => void): () => void {
-  return () => {
-    if (rootNavigator.top.value === null) tap();
-  };
-}
-
 /** The root page of the site tab: one banner per selectable site of the configuration. */
 export function SiteTab() {
   const config = AppConfig.shared;
   const jump = config.site_config?.jump ?? [];
   const release = isKivoRelease(config);
+  const whenOnTop = useTopPageTap();
   return (
     <section className={styles.page} aria-label="站点">
       <header className={styles.titleBar}>
@@ -32,7 +26,7 @@ export function SiteTab() {
             type="button"
             className={styles.row}
             aria-label={siteDisplayName(new SiteId(entry.site_id ?? '')) || (entry.site_id ?? '')}
-            onClick={whenUncovered(() => runActionLink(siteRowAction(entry, jump)))}
+            onClick={whenOnTop(() => runActionLink(siteRowAction(entry, jump)))}
           >
             <SiteImage className={styles.banner} source={entry.bg_img} />
           </button>
@@ -45,7 +39,7 @@ export function SiteTab() {
                 key={entry.siteId}
                 type="button"
                 className={styles.cell}
-                onClick={whenUncovered(openAboutOrDownloadPage)}
+                onClick={whenOnTop(openAboutOrDownloadPage)}
               >
                 <SiteImage className={styles.cellImage} source={entry.image} />
               </button>

@@ -1,8 +1,7 @@
 import type { SitePriceType } from '@/config/siteSettings';
 import type { SiteGoodsItem } from '@/models/goodsRecords';
-import { runActionLink } from '@/nav/actionRouter';
 import { buildJpyPriceText } from '@/views/price/priceText';
-import { SiteGoodsImage } from './siteGoodsImage';
+import { SiteGoodsCellFrame } from './SiteGoodsCellFrame';
 import styles from './SurugayaGoodsCell.module.css';
 
 /** The colour of the used-goods price. */
@@ -31,11 +30,7 @@ function PriceLine({
 export function SurugayaGoodsCell({ item, priceType }: { item: SiteGoodsItem; priceType: SitePriceType }) {
   const yuan = priceType === 'cn2jp';
   return (
-    <div className={styles.cell} role="link" onClick={() => runActionLink(item.action)}>
-      <SiteGoodsImage src={item.pimg} />
-      <div className={styles.nameBox}>
-        <span className={styles.name}>{item.pname ?? ''}</span>
-      </div>
+    <SiteGoodsCellFrame item={item} className={styles.cell}>
       {yuan ? (
         <>
           <PriceLine label="新品约 " price={item.price_rmb} unit="元" />
@@ -47,6 +42,6 @@ export function SurugayaGoodsCell({ item, priceType }: { item: SiteGoodsItem; pr
           <PriceLine label="二手 " price={item.old_price_jp} used />
         </>
       )}
-    </div>
+    </SiteGoodsCellFrame>
   );
 }

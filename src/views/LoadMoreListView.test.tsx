@@ -137,4 +137,19 @@ describe('LoadMoreListView', () => {
     );
     expect(screen.queryByText('加载中...')).toBeNull();
   });
+
+  it('is a named region only when given a label', () => {
+    const { rerender } = render(
+      <LoadMoreListView isLoading={false} hasMore={false} label="结果">
+        <div />
+      </LoadMoreListView>,
+    );
+    expect(screen.getByRole('region', { name: '结果' })).toBeTruthy();
+    rerender(
+      <LoadMoreListView isLoading={false} hasMore={false}>
+        <div />
+      </LoadMoreListView>,
+    );
+    expect(screen.queryByRole('region')).toBeNull();
+  });
 });

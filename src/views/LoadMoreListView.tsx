@@ -16,6 +16,8 @@ export interface LoadMoreListViewProps {
   className?: string;
   /** The scrolling element, for owners that scroll it themselves or virtualise their items. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Names the list as a region, for screen readers to find the scroll view. */
+  label?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export function LoadMoreListView({
   children,
   className,
   scrollRef,
+  label,
 }: LoadMoreListViewProps) {
   const ownRef = useRef<HTMLDivElement>(null);
   const listRef = scrollRef ?? ownRef;
@@ -62,7 +65,12 @@ export function LoadMoreListView({
   }, [listRef]);
 
   return (
-    <div ref={listRef} className={className ? `${styles.list} ${className}` : styles.list}>
+    <div
+      ref={listRef}
+      className={className ? `${styles.list} ${className}` : styles.list}
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
+    >
       {children}
       <div className={styles.tail}>
         {hasMore && (

@@ -92,6 +92,7 @@ export function CardFeedList({
   return (
     <LoadMoreListView
       className={styles.list}
+      label="推荐内容"
       scrollRef={scrollRef}
       isLoading={isLoading}
       hasMore={hasMore}
@@ -116,12 +117,15 @@ export function CardFeedList({
               <div
                 key={item.key}
                 className={styles.gridRow}
+                role="list"
+                aria-label="推荐商品"
                 style={{ ...place, height: geometry.cellHeight, gap: gridSpacing, paddingInline: gridPadding }}
               >
                 {row.items.map((goods, column) => (
                   <div
                     key={`${goods.pid ?? ''}-${column}`}
                     className={styles.cellBox}
+                    role="listitem"
                     style={{ width: geometry.cellWidth }}
                   >
                     <RecommendGoodsCell item={goods} showNewUsed={showNewUsed} />

@@ -1,9 +1,8 @@
 import { useValue } from '@/core/useValue';
 import type { SiteId } from '@/config/siteId';
 import { setCurrentSite, SiteSettings } from '@/config/siteSettings';
-import { rootNavigator } from '@/nav/navigator';
 import { openSearchPage } from '@/nav/pageOpeners';
-import { usePageEntry } from '@/nav/pageScope';
+import { useTopPageTap } from '@/nav/topPageTap';
 import { siteDisplayName } from '@/siteBar/sitePresentation';
 import styles from './SiteCardPageHeader.module.css';
 
@@ -18,18 +17,16 @@ interface SiteCardPageHeaderProps {
 
 /** The site card page's own bar: the site box, the search box of the site and the currency switch. */
 export function SiteCardPageHeader({ site, onSwitchSite }: SiteCardPageHeaderProps) {
-  const entry = usePageEntry();
   const settings = SiteSettings.shared;
   const priceType = useValue(settings.priceType);
   const name = siteDisplayName(site);
 
-  const search = () => {
-    // A second quick tap lands while the search page covers this one: it opens nothing more.
-    if (rootNavigator.top.value !== entry) return;
+  const whenOnTop = useTopPageTap();
+  const search = whenOnTop(() => {
     openSearchPage();
     // The search page shows this site's goods, also when the user leaves it without searching.
     setCurrentSite(settings, site);
-  };
+  });
   const switchCurrency = () => {
     settings.priceType.value = priceType === 'jp2cn' ? 'cn2jp' : 'jp2cn';
   };

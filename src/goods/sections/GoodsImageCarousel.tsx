@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { AuditNetworkImage } from '@/views/AuditNetworkImage';
 import { ArrowPainter } from '@/views/painters/ArrowPainter';
-import { useTopPageTap } from './useTopPageTap';
+import { useTopPageTap } from '@/nav/topPageTap';
 import styles from './GoodsImageCarousel.module.css';
 
 /** "3/5": page p of an endless row shows image p mod n. */
@@ -34,7 +34,7 @@ interface GoodsImageCarouselProps {
 export function GoodsImageCarousel({ images, showBanner, onBannerTap }: GoodsImageCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState<number | undefined>(() => (images.length > 0 ? 0 : undefined));
   const [viewport, carousel] = useEmblaCarousel(carouselOptions);
-  const onTop = useTopPageTap();
+  const whenOnTop = useTopPageTap();
 
   useEffect(() => {
     if (!carousel) return;
@@ -60,7 +60,7 @@ export function GoodsImageCarousel({ images, showBanner, onBannerTap }: GoodsIma
       </div>
       <div className={styles.overlay}>
         {showBanner && (
-          <button type="button" className={styles.banner} onClick={() => onTop(onBannerTap)}>
+          <button type="button" className={styles.banner} onClick={whenOnTop(onBannerTap)}>
             <span className={styles.bannerText}>该商品支持官方代购</span>
             <span className={styles.bannerLink}>查看详情</span>
             <ArrowPainter className={styles.bannerArrow} color={0xffffe900} direction="right" width={5} height={10} />

@@ -1,10 +1,10 @@
 import { openWebPage } from '@/nav/pageOpeners';
 import { serviceWebAddress } from '@/web/serviceAddress';
+import { useTopPageTap } from '@/nav/topPageTap';
 import type { GoodsDetailContentNotifier } from '../detailPage/goodsDetailContent';
 import type { GoodsDetail } from '../goodsDetail';
 import { GoodsDescriptionSection } from './GoodsBasicInfoView';
 import { PageSeparator } from './PageSeparator';
-import { useTopPageTap } from './useTopPageTap';
 import styles from './GoodsIntroductionTabs.module.css';
 
 /** The service's buying notes for the goods' site. */
@@ -15,10 +15,10 @@ export function buyingNotesAddress(siteId: string): string {
 /** "商品介绍", the tab shown, over the description; "购物须知" opens the site's buying notes. */
 export function GoodsIntroductionTabs({ goods, content }: { goods: GoodsDetail; content: GoodsDetailContentNotifier }) {
   const siteId = goods.site_id;
-  const onTop = useTopPageTap();
-  const openNotes = () => {
-    if (siteId !== undefined) onTop(() => openWebPage({ url: buyingNotesAddress(siteId) }));
-  };
+  const whenOnTop = useTopPageTap();
+  const openNotes = whenOnTop(() => {
+    if (siteId !== undefined) openWebPage({ url: buyingNotesAddress(siteId) });
+  });
   return (
     <>
       <PageSeparator />

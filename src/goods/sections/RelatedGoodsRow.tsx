@@ -1,8 +1,8 @@
 import { RelatedGoodsCell } from '@/cards/cells/CardGoodsCell';
 import type { GoodsBrief } from '@/models/goodsBrief';
 import { runActionLink } from '@/nav/actionRouter';
+import { useTopPageTap } from '@/nav/topPageTap';
 import { PageSeparator } from './PageSeparator';
-import { useTopPageTap } from './useTopPageTap';
 import styles from './RelatedGoodsRow.module.css';
 
 /** The title over the row: live-stream goods list the stream's other goods. */
@@ -12,7 +12,7 @@ export function relatedGoodsTitle(live: boolean): string {
 
 /** A ranked sideways row of the goods related to this one; nothing when there are none. */
 export function RelatedGoodsRow({ goods, live }: { goods: readonly GoodsBrief[]; live: boolean }) {
-  const onTop = useTopPageTap();
+  const whenOnTop = useTopPageTap();
   if (goods.length === 0) return null;
   const title = relatedGoodsTitle(live);
   return (
@@ -22,7 +22,7 @@ export function RelatedGoodsRow({ goods, live }: { goods: readonly GoodsBrief[];
         <h3 className={styles.title}>{title}</h3>
         <div className={styles.row}>
           {goods.map((item, i) => (
-            <div key={i} className={styles.cell} role="link" onClick={() => onTop(() => runActionLink(item.action))}>
+            <div key={i} className={styles.cell} role="link" onClick={whenOnTop(() => runActionLink(item.action))}>
               <RelatedGoodsCell item={item} rank={i + 1} />
             </div>
           ))}

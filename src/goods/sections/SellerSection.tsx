@@ -1,12 +1,12 @@
 import { isJsonObject } from '@/models/jsonReaders';
 import { siteIds } from '@/config/siteId';
 import { runActionLink } from '@/nav/actionRouter';
+import { useTopPageTap } from '@/nav/topPageTap';
 import type { GoodsDetailContentNotifier } from '../detailPage/goodsDetailContent';
 import type { GoodsDetail } from '../goodsDetail';
 import { SellerCardView } from '../seller/SellerCardView';
 import { GoodsBaseInfoTable } from './GoodsBaseInfoTable';
 import { PageSeparator } from './PageSeparator';
-import { useTopPageTap } from './useTopPageTap';
 import styles from './SellerSection.module.css';
 
 /** Only this marketplace's goods show their seller. */
@@ -26,7 +26,7 @@ interface SellerSectionProps {
 
 /** The seller of a marketplace goods with the goods' basic facts under it. */
 export function SellerSection({ goods, content, onFollow }: SellerSectionProps) {
-  const onTop = useTopPageTap();
+  const whenOnTop = useTopPageTap();
   const { seller } = goods;
   if (!seller || goods.site_id !== sellerSiteId) return null;
   return (
@@ -36,7 +36,7 @@ export function SellerSection({ goods, content, onFollow }: SellerSectionProps) 
         <SellerCardView
           seller={seller}
           onFollow={onFollow}
-          onEnterShop={() => onTop(() => runActionLink(seller.action))}
+          onEnterShop={whenOnTop(() => runActionLink(seller.action))}
         />
         {hasBaseInfo(goods) && <GoodsBaseInfoTable content={content} />}
       </section>
