@@ -29,13 +29,13 @@ it('marks the current environment, follows its changes, and toggles the scheme',
     'qa6',
     'vm1',
     'vm2',
-    '开启https🔒',
+    '开启https',
     '跳转商品',
     '跳转卡片',
     '清空启动弹窗标记位',
     '字体测试',
   ]);
-  expect(marked()).toEqual(['online', '开启https🔒']);
+  expect(marked()).toEqual(['online', '开启https']);
 
   fireEvent.click(screen.getByRole('button', { name: /开启https/ }));
   expect(networkFlags.httpsEnabled).toBe(false);

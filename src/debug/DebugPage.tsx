@@ -20,6 +20,21 @@ async function promptAndOpenCardPage(): Promise<void> {
   if (pageId !== undefined) openCardPage({ page_id: pageId });
 }
 
+/** The scheme switch's mark: a closed lock in the swatch's yellow while https is on. */
+function LockIcon({ closed }: { closed: boolean }) {
+  return (
+    <svg className={closed ? `${styles.lock} ${styles.lockOn}` : styles.lock} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="5" y="10" width="14" height="11" rx="2" fill="currentColor" />
+      <path
+        d={closed ? 'M8 10V7a4 4 0 0 1 8 0v3' : 'M8 10V7a4 4 0 0 1 7.5-1.9'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
 function Mark({ on }: { on: boolean }) {
   return <span className={on ? `${styles.mark} ${styles.markOn}` : styles.mark} aria-hidden="true" />;
 }
@@ -61,9 +76,7 @@ export function DebugPage() {
         <li>
           <button type="button" className={styles.httpsRow} aria-pressed={https} onClick={toggleHttps}>
             开启https
-            <span className={https ? `${styles.lock} ${styles.lockOn}` : styles.lock} aria-hidden="true">
-              {https ? '🔒' : '🔓'}
-            </span>
+            <LockIcon closed={https} />
           </button>
         </li>
         <li>
