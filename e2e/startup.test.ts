@@ -100,6 +100,16 @@ function holdConfig(page: Page): Promise<Route> {
   });
 }
 
+test('the device-id cipher is fetched beside the entry script, not when the first request is signed', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '温馨提示' })).toBeVisible();
+  expect(scripts.some((path) => /^\/assets\/deviceId-[\w-]+\.js$/.test(path))).toBe(true);
+});
+
 test('the app can be installed to run full screen in portrait, and no request of a launch is missing', async ({
   page,
   launch,

@@ -47,6 +47,16 @@ describe('fetchHomeCards', () => {
     expect(recentLogLines().filter((line) => line.startsWith('Failed to add card type: '))).toHaveLength(5);
   });
 
+  it("starts loading the banner's first picture with high priority, and only that", async () => {
+    const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    preloads().forEach((link) => link.remove());
+    const cards = await fetchHomeCards(ApiClient.shared);
+    const banner = cards.find((card) => card instanceof BannerCard)!;
+    expect(preloads().map((link) => [link.as, link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual([
+      ['image', banner.items[0]!.img, 'high'],
+    ]);
+  });
+
   it.each([
     ['data that is a list', []],
     ['no card list', {}],

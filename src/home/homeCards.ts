@@ -4,9 +4,11 @@
 import { errorText, log } from '@/core/log';
 import { cardFromJson } from '@/cards/cardFromJson';
 import type { CardModel } from '@/cards/cardModel';
+import { BannerCard } from '@/cards/models/bannerCard';
 import { asJsonArray, asJsonObject, isJsonObject, jsonToText, type JsonValue } from '@/models/jsonReaders';
 import type { ApiClient } from '@/net/apiClient';
 import { sendApiRequest } from '@/net/sendApiRequest';
+import { preloadImage } from '@/views/preloadImage';
 
 /** The cards of `card_list`, in order; a card that fails is logged and left out. */
 export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {
@@ -22,9 +24,15 @@ export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {
   return cards;
 }
 
-/** The home page's cards; fails when the reply has no list of cards at all. */
+/**
+ * The home page's cards; fails when the reply has no list of cards at all. The banner's first
+ * picture, the first screen's largest, starts loading at once.
+ */
 export async function fetchHomeCards(client: ApiClient): Promise<CardModel[]> {
   const { data } = await sendApiRequest(client, '/Page/index', true);
   const page = asJsonObject(data, 'data');
-  return readHomeCardList(asJsonArray(page.card_list, 'card_list'));
+  const cards = readHomeCardList(asJsonArray(page.card_list, 'card_list'));
+  const firstPicture = cards.find((card) => card instanceof BannerCard)?.items[0]?.img;
+  if (firstPicture) preloadImage(firstPicture);
+  return cards;
 }

@@ -12,12 +12,15 @@ import { pageRoute } from '@/nav/navigator';
 import { settledTop } from '@/nav/pageScope';
 import { mainFrameKey, mainTabPageKey, switchMainTab, visibleMainTabs } from '@/nav/mainTabs';
 
-// Tab pages that record when they gain focus; the one named in `brokenTab` throws while drawing.
+// Tab pages that record when they gain focus and when they draw; the one named in `brokenTab`
+// throws while drawing.
 const focusSeen = vi.hoisted((): string[] => []);
+const drawsSeen = vi.hoisted((): string[] => []);
 const brokenTab = vi.hoisted(() => ({ name: '' }));
 vi.mock('./mainTabPages', async () => {
   const { usePageFocus } = await import('@/nav/pageScope');
   const probe = (name: string) => () => {
+    drawsSeen.push(name);
     usePageFocus(() => focusSeen.push(name));
     if (brokenTab.name === name) throw new Error(`${name} broke`);
     return null;
@@ -36,6 +39,7 @@ const selectedLabel = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   focusSeen.length = 0;
+  drawsSeen.length = 0;
   brokenTab.name = '';
 });
 afterEach(() => {
@@ -87,6 +91,16 @@ describe('MainTabFrame', () => {
     act(() => switchMainTab(mainFrameKey.current!, 'cart'));
     expect(selectedLabel()).toBe('站点');
     expect(recentLogLines()).toHaveLength(1);
+  });
+
+  it('a tab switch draws none of the tab pages again', () => {
+    release(0);
+    render(<MainTabFrame />);
+    drawsSeen.length = 0;
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    act(() => switchMainTab(mainFrameKey.current!, 'home'));
+    expect(selectedLabel()).toBe('首页');
+    expect(drawsSeen).toEqual([]);
   });
 
   it('a tab page that throws while drawing shows the error view in its own panel; the bar keeps working', () => {

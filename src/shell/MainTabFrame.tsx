@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { platform } from '@/platform';
@@ -12,14 +12,29 @@ import {
   mainTabLabels,
   mainTabPageKey,
   TabPageKeyContext,
+  type TabBarControllerType,
   visibleMainTabs,
 } from '@/nav/mainTabs';
-import { createPageScope, PageScopeContext, settledTop } from '@/nav/pageScope';
+import { createPageScope, PageScopeContext, settledTop, type PageScope } from '@/nav/pageScope';
 import styles from './MainTabFrame.module.css';
 
 /** How long a first back press waits for the second that leaves the app. */
 export const backAgainWindowMs = 2000;
 export const backAgainToastText = '再按一次退出App';
+
+/** A tab page's content; a switch of tabs changes only its panel, so it does not draw it again. */
+const TabPageBody = memo(function TabPageBody({ tab, scope }: { tab: TabBarControllerType; scope: PageScope }) {
+  const TabPage = mainTabPages[tab];
+  return (
+    <TabPageKeyContext.Provider value={mainTabPageKey(tab)}>
+      <PageScopeContext.Provider value={scope}>
+        <ErrorBoundary name={tab}>
+          <TabPage />
+        </ErrorBoundary>
+      </PageScopeContext.Provider>
+    </TabPageKeyContext.Provider>
+  );
+});
 
 /**
  * The main screen: one root page per shown tab over the bottom bar. Every tab page stays mounted;
@@ -84,7 +99,6 @@ export function MainTabFrame() {
     <div className={styles.frame}>
       <div className={styles.pages}>
         {tabs.map((tab, index) => {
-          const TabPage = mainTabPages[tab];
           const shown = index === currentIndex;
           return (
             <div
@@ -96,13 +110,7 @@ export function MainTabFrame() {
               aria-label={mainTabLabels[tab]}
               aria-hidden={!shown || undefined}
             >
-              <TabPageKeyContext.Provider value={mainTabPageKey(tab)}>
-                <PageScopeContext.Provider value={scopes[index]}>
-                  <ErrorBoundary name={tab}>
-                    <TabPage />
-                  </ErrorBoundary>
-                </PageScopeContext.Provider>
-              </TabPageKeyContext.Provider>
+              <TabPageBody tab={tab} scope={scopes[index]!} />
             </div>
           );
         })}

@@ -21,6 +21,11 @@ describe('CardImage', () => {
     expect(classesOf()).toEqual(expect.arrayContaining([styles.loaded, styles.atOnce]));
   });
 
+  it('shows the first picture of the page at once, without a fade', () => {
+    render(<CardImage src="https://img.example.com/c.jpg" priority />);
+    expect(classesOf()).toEqual(expect.arrayContaining([styles.loaded, styles.atOnce]));
+  });
+
   it('fades in a picture it has not loaded before', () => {
     render(<CardImage src="https://img.example.com/b.jpg" />);
     expect(classesOf()).not.toContain(styles.loaded);

@@ -5,7 +5,7 @@ interface CardImageProps {
   /** The image address; a missing one loads nothing and leaves the box empty. */
   src: string | undefined;
   className?: string;
-  /** Fetched ahead of other pictures: the first picture the page shows. */
+  /** Fetched ahead of other pictures and shown without a fade: the first picture the page shows. */
   priority?: boolean;
 }
 
@@ -16,7 +16,8 @@ const loadedAddresses = new Set<string>();
 export function CardImage({ src, className, priority = false }: CardImageProps) {
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const [knownSrc] = useState(() => (src !== undefined && loadedAddresses.has(src) ? src : undefined));
-  const atOnce = Boolean(src) && knownSrc === src;
+  // The page's first picture is its largest paint: a fade would hold that paint back.
+  const atOnce = Boolean(src) && (priority || knownSrc === src);
   const loaded = atOnce || (Boolean(src) && loadedSrc === src);
   const classes = [styles.image, loaded && styles.loaded, atOnce && styles.atOnce, className].filter(Boolean);
   return (
