@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SiteId } from '@/config/siteId';
 import type { RecommendGoods } from '@/models/goodsRecords';
-import { ApiError } from '@/net/apiError';
+import { ApiError, formatFailedMessage } from '@/net/apiError';
 import { CardModel } from '../cardModel';
 import type { CardPage } from '../cardPage';
 import type { FeedPage } from '../feed/recommendFeed';
@@ -98,7 +98,7 @@ describe('SiteCardPageState', () => {
     fresh.cardCalls[0]!.reject(new Error('offline'));
     await first;
     expect(empty.snapshot.value).toMatchObject({ loaded: true, cards: [] });
-    expect(fresh.toasts).toEqual(['offline']);
+    expect(fresh.toasts).toEqual([formatFailedMessage]);
   });
 
   it('ends the reload with the error of a failed first feed page, cards shown', async () => {

@@ -2,7 +2,6 @@
 // the page's site page by page. A new site or page id starts over at once; a card reply or a
 // feed page of the one before lands nowhere, so the page never mixes two sites.
 
-import { errorText } from '@/core/log';
 import { Paging } from '@/core/paging';
 import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
@@ -11,6 +10,7 @@ import type { RecommendGoods } from '@/models/goodsRecords';
 import type { CardModel } from '../cardModel';
 import type { CardPage } from '../cardPage';
 import type { FeedPage } from '../feed/recommendFeed';
+import { failureText } from '@/net/failureText';
 
 export interface SiteCardSnapshot {
   /** The page's cards, in server order. */
@@ -102,7 +102,7 @@ export class SiteCardPageState {
       page = await this.services.fetchCardPage(pageId);
     } catch (error) {
       if (!current()) return;
-      this.services.showToast(errorText(error));
+      this.services.showToast(failureText('Site card page', error));
       this.update({ loaded: true });
       return;
     }

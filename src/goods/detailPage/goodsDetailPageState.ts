@@ -22,6 +22,7 @@ import { toggleShopCollect } from '../seller/shopCollect';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
 import { GoodsDetailContentNotifier, spuInfoForDisplay } from './goodsDetailContent';
+import { apiFailureText } from '@/net/failureText';
 
 export const machineTranslationNotice = '该内容为机器翻译，可能存在差异，具体请咨询客服';
 
@@ -221,7 +222,7 @@ export class GoodsDetailPageState {
       }
     } catch (error) {
       if (isApiError(error)) {
-        if (isNewest()) this.services.showToast(error.msg);
+        if (isNewest()) this.services.showToast(apiFailureText(error));
       } else {
         failure = error;
       }
@@ -305,7 +306,7 @@ export class GoodsDetailPageState {
         fetched = await fetchGoodsDetailTranslation(this.client, goods.pid);
       } catch (error) {
         if (!isApiError(error)) throw error;
-        if (isCurrent()) this.services.showToast(error.msg);
+        if (isCurrent()) this.services.showToast(apiFailureText(error));
         return;
       }
       // A translation of a goods the page no longer holds is not shown.
