@@ -4,7 +4,7 @@ import { SiteSettings } from '@/config/siteSettings';
 import { argbToCss } from '@/models/colors';
 import { SearchFieldController } from './searchFieldController';
 import type { SearchMenuType } from './searchMenuType';
-import { currencySwitchIcon, siteDisplayName, siteHeaderColor } from './sitePresentation';
+import { currencySwitchIcon, siteDisplayName, siteHeaderColor, switchSiteLabel } from './sitePresentation';
 import styles from './SiteSearchBar.module.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -64,7 +64,12 @@ export function SiteSearchBar({
 
   return (
     <div className={styles.bar} style={{ background: strip }} data-testid="site-search-bar">
-      <button type="button" className={styles.siteBox} onClick={() => onMenu('orign')}>
+      <button
+        type="button"
+        className={styles.siteBox}
+        aria-label={name === '' ? switchSiteLabel : undefined}
+        onClick={() => onMenu('orign')}
+      >
         <span className={styles.siteName}>{name}</span>
         <img className={styles.switchIcon} src={asset('assets/switch_icon.svg')} alt="" />
       </button>

@@ -3,7 +3,7 @@ import type { SiteId } from '@/config/siteId';
 import { setCurrentSite, SiteSettings } from '@/config/siteSettings';
 import { openSearchPage } from '@/nav/pageOpeners';
 import { useTopPageTap } from '@/nav/topPageTap';
-import { siteDisplayName } from '@/siteBar/sitePresentation';
+import { siteDisplayName, switchSiteLabel } from '@/siteBar/sitePresentation';
 import styles from './SiteCardPageHeader.module.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -33,7 +33,12 @@ export function SiteCardPageHeader({ site, onSwitchSite }: SiteCardPageHeaderPro
 
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.siteBox} onClick={onSwitchSite}>
+      <button
+        type="button"
+        className={styles.siteBox}
+        aria-label={name === '' ? switchSiteLabel : undefined}
+        onClick={onSwitchSite}
+      >
         <span className={styles.siteName}>{name}</span>
         <img className={styles.switchIcon} src={asset('assets/switch_icon.svg')} alt="" />
       </button>
