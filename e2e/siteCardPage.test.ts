@@ -47,3 +47,50 @@ test("the site card page shows the site's cards and feed, and a drawer pick relo
   expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['3003', '3001']);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 });
+
+test('a drawer pick of the site shown reloads its card page and goes back to the top', async ({ launch, demo }) => {
+  const page = await launch();
+  await expect.poll(() => demo.requests(feedPath).length).toBe(1);
+  const home = await openSiteHome(page, 'mercari');
+  await expect(home.getByRole('list', { name: '推荐商品' }).getByRole('link').first()).toBeAttached();
+  const list = home.getByRole('region', { name: '推荐内容' });
+  await list.evaluate((el) => (el.scrollTop = 600));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await home.getByRole('button', { name: 'mercari', exact: true }).click();
+  await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: 'mercari' }).click();
+  await expect.poll(() => demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual([
+    '3003',
+    '3003',
+  ]);
+  await expect.poll(() => demo.requests(feedPath).filter((r) => r.query.site_id === '3').length).toBe(2);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
+test("when the card page of a picked site fails, the old site's feed goes on paging", async ({ launch, demo }) => {
+  const page = await launch();
+  await expect.poll(() => demo.requests(feedPath).length).toBe(1);
+  const home = await openSiteHome(page, 'mercari');
+  const cells = home.getByRole('list', { name: '推荐商品' }).getByRole('link');
+  await expect(cells.first()).toBeAttached();
+
+  demo.scenario('/Page/getCardPageList', { mode: 'code', code: 1, msg: '页面维护中', times: 1 });
+  await home.getByRole('button', { name: 'mercari', exact: true }).click();
+  await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: '骏河屋' }).click();
+  await expect(page.getByText('页面维护中')).toBeVisible();
+  // The old site's cards and feed stay.
+  const stayed = page.locator('[data-page="SiteHomePage"]');
+  await expect(stayed.getByText(siteTitle('3'))).toBeVisible();
+
+  const list = stayed.getByRole('region', { name: '推荐内容' });
+  const site3Pages = () => demo.requests(feedPath).filter((r) => r.query.site_id === '3' && r.query.mtime);
+  await expect(async () => {
+    await list.evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      el.scrollTop = el.scrollHeight;
+    });
+    expect(site3Pages().length).toBeGreaterThan(0);
+  }).toPass();
+  expect(demo.requests(feedPath).some((r) => r.query.site_id === '1')).toBe(false);
+});
