@@ -56,9 +56,9 @@ export class SiteGoodsGridState {
     this.paging.close();
   }
 
-  /** Page 1 again, with the brand words; the goods stay when it fails. */
+  /** Page 1 again, with the brand words; when it fails the goods and the page count stay. */
   refreshSiteGoodsGrid(): Promise<void> {
-    return this.paging.loadFirst().catch((error: unknown) => logFailure('Site goods refresh', error));
+    return this.paging.refresh().catch((error: unknown) => logFailure('Site goods refresh', error));
   }
 
   /** The brand field's submit: its text (empty too) becomes the brand words. */
