@@ -172,3 +172,49 @@ test('failures: the categories toast the message; odd replies leave the strip em
   await expect(cells(categoryPage(page))).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
 });
+
+test('after a failed brand search the next scroll asks the page after the last one shown', async ({
+  launch,
+  demo,
+}) => {
+  const page = await launch();
+  const region = await openCategoryPage(page);
+  await expect
+    .poll(async () => {
+      await scrollGoodsToEnd(region);
+      return goodsQueries(demo).map((q) => q.page);
+    })
+    .toEqual(['1', '2']);
+  await expect(region.getByText('加载中')).toHaveCount(0);
+
+  demo.scenario('/Site/getGoodsList', { mode: 'code', code: 5001, msg: '品牌搜索维护中', times: 1 });
+  const field = region.getByRole('searchbox', { name: '搜索品牌' });
+  await field.fill('Champion');
+  await field.press('Enter');
+  await expect(page.getByText('品牌搜索维护中')).toBeVisible();
+  await expect.poll(() => goodsQueries(demo).length).toBe(3);
+
+  await expect
+    .poll(async () => {
+      await scrollGoodsToEnd(region);
+      return goodsQueries(demo).length;
+    })
+    .toBe(4);
+  expect(goodsQueries(demo).at(-1)).toMatchObject({ page: '3', words: 'Champion' });
+  // The goods shown stay, page 3 is added below them.
+  await region.getByRole('search').locator('..').evaluate((list) => list.scrollTo({ top: 0 }));
+  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
+});
+
+test('a site without a detail entry draws its bar dark on white and names its site box', async ({ launch }) => {
+  const page = await launch();
+  const region = await openCategoryPage(page);
+  const back = region.getByRole('button', { name: '返回上一页' });
+  await expect(back).toHaveCSS('color', 'rgb(25, 25, 25)');
+  await expect(region.getByRole('button', { name: '切换币种' }).locator('img')).toHaveAttribute(
+    'src',
+    /currency_switch_jp2cn_black/,
+  );
+  await region.getByRole('button', { name: '切换站点' }).click();
+  await expect(page.getByRole('navigation', { name: '站点' })).toBeVisible();
+});

@@ -23,6 +23,9 @@ test('the site tab lists the configured sites in order, then the release entries
   const rows = panel.getByRole('button');
   await expect(rows).toHaveCount(siteNames.length + 6);
   for (const [index, name] of siteNames.entries()) await expect(rows.nth(index)).toHaveAccessibleName(name);
+  // The release entries are named for their sites too.
+  for (const [index, name] of ['mercari', '日亚', '乐天市场', '古着集市', '9', '骏河屋'].entries())
+    await expect(rows.nth(siteNames.length + index)).toHaveAccessibleName(name);
   await expect(panel.locator('img').first()).toHaveJSProperty('complete', true);
   await page.screenshot({ path: '/tmp/sites-tab.png' });
 
