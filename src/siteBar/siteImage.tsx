@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 
 /**
  * Where a banner or logo text of the configuration is drawn from: a text starting with "asset"
@@ -7,7 +7,7 @@ import { isWebAddress } from '@/web/webAddress';
 export function siteImageAddress(text: string | undefined): string | undefined {
   const source = text ?? '';
   if (source.startsWith('asset')) return `${import.meta.env.BASE_URL}${source}`;
-  return isWebAddress(source) ? source : undefined;
+  return webAddressOf(source);
 }
 
 interface SiteImageProps {

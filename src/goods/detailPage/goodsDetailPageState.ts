@@ -7,7 +7,7 @@ import type { RecommendGoods } from '@/models/goodsRecords';
 import type { ApiClient } from '@/net/apiClient';
 import { isApiError } from '@/net/apiError';
 import { sendStatEvent } from '@/stats/sendStatEvent';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import {
   fetchGoodsDetail,
   fetchGoodsDetailTranslation,
@@ -67,7 +67,8 @@ export function recommendListAllowed(goods: GoodsDetail | undefined): boolean {
 /** Warms the image cache for the carousel; nobody waits for it. */
 function prefetchImages(urls: readonly string[]): void {
   for (const url of urls) {
-    if (isWebAddress(url)) new Image().src = url;
+    const address = webAddressOf(url);
+    if (address !== undefined) new Image().src = address;
   }
 }
 
