@@ -53,6 +53,9 @@ test('a drawer pick of the site shown reloads its card page and goes back to the
   await expect.poll(() => demo.requests(feedPath).length).toBe(1);
   const home = await openSiteHome(page, 'mercari');
   await expect(home.getByRole('list', { name: '推荐商品' }).getByRole('link').first()).toBeAttached();
+  // The configuration names the logo by the app's picture name: our drawing of it shows.
+  const logo = home.locator('header img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const list = home.getByRole('region', { name: '推荐内容' });
   await list.evaluate((el) => (el.scrollTop = 600));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import { assetAddress } from '@/views/assetDrawings';
 import { webAddressOf } from '@/web/webAddress';
 
 /**
@@ -6,7 +7,7 @@ import { webAddressOf } from '@/web/webAddress';
  */
 export function siteImageAddress(text: string | undefined): string | undefined {
   const source = text ?? '';
-  if (source.startsWith('asset')) return `${import.meta.env.BASE_URL}${source}`;
+  if (source.startsWith('asset')) return assetAddress(source);
   return webAddressOf(source);
 }
 
