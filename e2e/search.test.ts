@@ -155,3 +155,26 @@ test('a search page on its way out searches no more when the site changes meanwh
   expect(demo.requests('/Search/getHotWords').map((r) => r.query.site_id)).not.toContain('2');
   expect(demo.requests('/kestro').filter((r) => r.query.mt === 'search')).toHaveLength(1);
 });
+
+test('a long history keyword is cut with an ellipsis inside its chip, before its delete mark', async ({ launch }) => {
+  const page = await launch();
+  await openSearchFromHome(page);
+  const keyword = '日本限定 手工艺品 京都清水烧 夫妇茶杯 礼盒装 附赠说明书 正品保证 全新未使用';
+  await page.getByRole('searchbox').fill(keyword);
+  await page.getByRole('searchbox').press('Enter');
+  await page.getByRole('button', { name: '返回' }).click();
+  const remove = history(page).getByRole('button', { name: `删除${keyword}` });
+  await expect(remove).toBeVisible();
+  const text = history(page).getByText(keyword, { exact: true });
+  const [textBox, removeBox, historyBox] = await Promise.all([
+    text.boundingBox(),
+    remove.boundingBox(),
+    history(page).boundingBox(),
+  ]);
+  expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(removeBox!.x + 1);
+  expect(removeBox!.x + removeBox!.width).toBeLessThanOrEqual(historyBox!.x + historyBox!.width + 1);
+  expect(await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual([
+    'ellipsis',
+    true,
+  ]);
+});
