@@ -62,10 +62,7 @@ test('a drawer pick of the site shown reloads its card page and goes back to the
 
   await home.getByRole('button', { name: 'mercari', exact: true }).click();
   await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: 'mercari' }).click();
-  await expect.poll(() => demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual([
-    '3003',
-    '3003',
-  ]);
+  await expect.poll(() => demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['3003', '3003']);
   await expect.poll(() => demo.requests(feedPath).filter((r) => r.query.site_id === '3').length).toBe(2);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
 });

@@ -173,10 +173,7 @@ test('failures: the categories toast the message; odd replies leave the strip em
   await expect(page.getByRole('status')).toHaveCount(0);
 });
 
-test('after a failed brand search the next scroll asks the page after the last one shown', async ({
-  launch,
-  demo,
-}) => {
+test('after a failed brand search the next scroll asks the page after the last one shown', async ({ launch, demo }) => {
   const page = await launch();
   const region = await openCategoryPage(page);
   await expect
@@ -202,7 +199,10 @@ test('after a failed brand search the next scroll asks the page after the last o
     .toBe(4);
   expect(goodsQueries(demo).at(-1)).toMatchObject({ page: '3', words: 'Champion' });
   // The goods shown stay, page 3 is added below them.
-  await region.getByRole('search').locator('..').evaluate((list) => list.scrollTo({ top: 0 }));
+  await region
+    .getByRole('search')
+    .locator('..')
+    .evaluate((list) => list.scrollTo({ top: 0 }));
   await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
 });
 
