@@ -6,7 +6,8 @@ import { seedStoredLogin } from './login';
 
 // What a user reads when a screen fails: never a reader's developer text, never silence.
 
-const toast = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
+/** The toast: a status with a text, other than a list's loading footer. */
+const toast = (page: Page) => page.getByRole('status').filter({ hasText: /./, hasNotText: '加载中' });
 const formatFailed = '网络请求失败：格式错误。';
 const emptyRefusal: Scenario = { mode: 'code', code: 5001, msg: '' };
 
@@ -20,7 +21,7 @@ async function openQualification(page: Page) {
 
 async function openSite(page: Page, name: string) {
   await tab(page, '站点');
-  await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name, exact: true }).click();
+  await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name, exact: true }).first().click();
 }
 
 async function searchFromHome(page: Page) {

@@ -206,7 +206,10 @@ test.describe('home page', () => {
     await pullDown(page, box.x + box.width / 2, box.y + 40, 300);
     await expect.poll(() => demo.requests('/Page/index').length).toBe(2);
     await expect(homePanel(page).getByRole('status', { name: '正在刷新' })).toHaveCount(0);
-    await homePanel(page).getByRole('toolbar').scrollIntoViewIfNeeded();
+    await expect(async () => {
+      await homeList(page).evaluate((el) => (el.scrollTop += 400));
+      await expect(homePanel(page).getByRole('toolbar')).toBeAttached({ timeout: 200 });
+    }).toPass();
     await siteButton(page, '日亚').click();
     await expect(feedCells(page).first()).toBeVisible();
     const firstPages = demo.requests(feedPath).filter((request) => request.query.mtime === undefined);

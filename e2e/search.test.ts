@@ -135,7 +135,8 @@ test('a search page on its way out searches no more when the site changes meanwh
   const page = await launch();
   // The site tab is drawn once, so that its rows are there under the search page.
   await page.getByRole('tablist').getByRole('tab', { name: '站点' }).click();
-  const siteRow = page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '日亚' });
+  const sitePanel = page.getByRole('tabpanel', { name: '站点', includeHidden: true });
+  const siteRow = sitePanel.getByRole('button', { name: '日亚', includeHidden: true }).first();
   await expect(siteRow).toBeVisible();
   await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click();
   await openSearchFromHome(page);

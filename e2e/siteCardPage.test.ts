@@ -11,7 +11,7 @@ const feedPath = '/Page/getIndexRecommendListV1';
 
 async function openSiteHome(page: Page, name: string) {
   await tab(page, '站点').click();
-  await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name }).click();
+  await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name }).first().click();
   return page.getByRole('region', { name });
 }
 

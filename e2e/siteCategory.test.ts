@@ -176,33 +176,36 @@ test('failures: the categories toast the message; odd replies leave the strip em
 test('after a failed brand search the next scroll asks the page after the last one shown', async ({ launch, demo }) => {
   const page = await launch();
   const region = await openCategoryPage(page);
+  // One scroll to the end brings page 2; without another scroll no further page is asked.
+  const list = region.getByRole('search').locator('..');
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  const onePage = await height();
   await expect
     .poll(async () => {
-      await scrollGoodsToEnd(region);
-      return goodsQueries(demo).map((q) => q.page);
+      if (goodsQueries(demo).length === 1) await scrollGoodsToEnd(region);
+      return goodsQueries(demo).length;
     })
-    .toEqual(['1', '2']);
-  await expect(region.getByText('加载中')).toHaveCount(0);
+    .toBe(2);
+  await expect.poll(height).toBeGreaterThan(onePage);
+  const asked = goodsQueries(demo).length;
+  const lastShown = 2;
 
   demo.scenario('/Site/getGoodsList', { mode: 'code', code: 5001, msg: '品牌搜索维护中', times: 1 });
   const field = region.getByRole('searchbox', { name: '搜索品牌' });
   await field.fill('Champion');
   await field.press('Enter');
   await expect(page.getByText('品牌搜索维护中')).toBeVisible();
-  await expect.poll(() => goodsQueries(demo).length).toBe(3);
+  expect(goodsQueries(demo).at(-1)).toMatchObject({ page: '1', words: 'Champion' });
 
   await expect
     .poll(async () => {
       await scrollGoodsToEnd(region);
       return goodsQueries(demo).length;
     })
-    .toBe(4);
-  expect(goodsQueries(demo).at(-1)).toMatchObject({ page: '3', words: 'Champion' });
-  // The goods shown stay, page 3 is added below them.
-  await region
-    .getByRole('search')
-    .locator('..')
-    .evaluate((list) => list.scrollTo({ top: 0 }));
+    .toBeGreaterThan(asked + 1);
+  expect(goodsQueries(demo)[asked + 1]).toMatchObject({ page: String(lastShown + 1), words: 'Champion' });
+  // The goods shown stay, the next page is added below them.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
 });
 

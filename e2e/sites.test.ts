@@ -44,7 +44,7 @@ test('without the release flag the site tab shows only the configured sites', as
 test('a site opens its home page once per tap; the drawer switches the site in place', async ({ launch, demo }) => {
   const page = await launch();
   const panel = await openSiteTab(page);
-  await panel.getByRole('button', { name: '乐天市场' }).dblclick();
+  await panel.getByRole('button', { name: '乐天市场' }).first().dblclick();
 
   const home = page.getByRole('region', { name: '乐天市场' });
   await expect(home.getByRole('img', { name: '乐天市场' })).toBeVisible();
