@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homeGoodsCard, openHomeGoods } from './goodsPages';
-import { homePanel } from './homeTab';
 
 // On a slow network a pushed page draws its bar at once: the way back works before its script arrives.
 

@@ -4,11 +4,11 @@ import { backButton } from '@/platform/backButton';
 import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
 import { LoadingView } from '@/views/LoadingView';
+import frameStyles from '@/views/pageFrame.module.css';
 import { dispatchBack } from './backDispatcher';
 import { rootNavigator, type PageEntry, type PageRoute } from './navigator';
 import { PageTitleBar } from './PageTitleBar';
 import { closePage, createPageScope, PageScopeContext, settledTop, type PageScope } from './pageScope';
-import frameStyles from '@/views/pageFrame.module.css';
 import styles from './NavigatorView.module.css';
 
 /** How long a page takes to slide in or out. */
