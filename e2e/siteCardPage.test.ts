@@ -79,7 +79,7 @@ test("when the card page of a picked site fails, the old site's feed goes on pag
   await expect(page.getByText('页面维护中')).toBeVisible();
   // The old site's cards and feed stay.
   const stayed = page.locator('[data-page="SiteHomePage"]');
-  await expect(stayed.getByText(siteTitle('3'))).toBeVisible();
+  await expect(stayed.getByText(siteCardTitle('3'))).toBeVisible();
 
   const list = stayed.getByRole('region', { name: '推荐内容' });
   const site3Pages = () => demo.requests(feedPath).filter((r) => r.query.site_id === '3' && r.query.mtime);
