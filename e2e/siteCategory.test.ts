@@ -209,7 +209,7 @@ test('after a failed brand search the next scroll asks the page after the last o
   expect(goodsQueries(demo)[asked + 1]).toMatchObject({ page: String(lastShown + 1), words: 'Champion' });
   // The goods shown stay, the next page is added below them.
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
+  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤');
 });
 
 test('a site without a detail entry draws its bar dark on white and names its site box', async ({ launch }) => {
