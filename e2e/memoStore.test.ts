@@ -16,7 +16,7 @@ const isEngineFile = (url: string) => /\/sql-wasm[^/]*\.(wasm|js)$/.test(url);
 async function launchLoggedIn(
   launch: () => Promise<Page>,
   page: Page,
-  prepare: () => Promise<void> = async () => {},
+  prepare: () => Promise<unknown> = async () => {},
 ): Promise<Page> {
   await seedStoredLogin(page, uidOfMobile(loginMobiles.ordinary));
   await prepare();
