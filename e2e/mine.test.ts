@@ -30,7 +30,7 @@ test('logging in from the header, checking in once, then pulling to refresh', as
   const page = await launch();
   const panel = await openMineTab(page);
   await expect(panel.getByText('ρ（^ o ^）♪ 您好！欢迎')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-mine-out.png' });
+  await page.screenshot({ path: test.info().outputPath('account-mine-out.png') });
   // Logged out nothing is asked of the service, and a pull refreshes nothing.
   const box = (await panel.boundingBox())!;
   await pullDown(page, box.x + box.width / 2, box.y + 120, 300);
@@ -54,7 +54,7 @@ test('logging in from the header, checking in once, then pulling to refresh', as
   await expect
     .poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'profile' && r.query.mt === 'signin').length)
     .toBe(1);
-  await page.screenshot({ path: '/tmp/account-mine-in.png' });
+  await page.screenshot({ path: test.info().outputPath('account-mine-in.png') });
 
   const reads = demo.requests('/User/getPersonalInfo').length;
   await pullDown(page, box.x + box.width / 2, box.y + 120, 300);

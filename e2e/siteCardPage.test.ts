@@ -36,7 +36,7 @@ test("the site card page shows the site's cards and feed, and a drawer pick relo
   const list = page.locator('[data-page="SiteHomePage"]').getByRole('region', { name: '推荐内容' });
   await list.evaluate((el) => (el.scrollTop = 600));
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/cardpage-site.png' });
+  await page.screenshot({ path: test.info().outputPath('cardpage-site.png') });
 
   await home.getByRole('button', { name: 'mercari', exact: true }).click();
   await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: '骏河屋' }).click();

@@ -47,7 +47,7 @@ test('browse a category and a sub-category', async ({ launch, demo }) => {
   await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤');
   expect(goodsQueries(demo)).toEqual([expect.objectContaining({ site_id: '7', sub_cat_id: '70101', page: '1' })]);
   await expect.poll(() => statEvents(demo, 'pv').map((r) => r.query.ent)).toEqual(['7']);
-  await page.screenshot({ path: '/tmp/category-first.png' });
+  await page.screenshot({ path: test.info().outputPath('category-first.png') });
 
   await strip(region).getByRole('tab', { name: '裤装' }).dblclick();
   await expect(column(region).getByRole('tab')).toHaveText(['牛仔裤', '工装裤']);
@@ -97,7 +97,7 @@ test('brand search asks on submit only, and paging goes on with the brand to the
   expect(goodsQueries(demo)).toHaveLength(6);
   // Only the rows near the screen are drawn.
   expect(await cells(region).count()).toBeLessThan(30);
-  await page.screenshot({ path: '/tmp/category-end.png' });
+  await page.screenshot({ path: test.info().outputPath('category-end.png') });
 });
 
 test('the price mode switches every cell without a request', async ({ launch, demo }) => {
@@ -107,7 +107,7 @@ test('the price mode switches every cell without a request', async ({ launch, de
   const asked = demo.requests('/Site/getGoodsList').length;
   await region.getByRole('button', { name: '切换币种' }).click();
   for (const text of await cells(region).allTextContents()) expect(text).toMatch(/约 [\d.]+元$/);
-  await page.screenshot({ path: '/tmp/category-yuan.png' });
+  await page.screenshot({ path: test.info().outputPath('category-yuan.png') });
   await region.getByRole('button', { name: '切换币种' }).click();
   await expect(cells(region).first()).toContainText('日元');
   expect(demo.requests('/Site/getGoodsList')).toHaveLength(asked);
@@ -120,7 +120,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   // Picking Suruga-ya in the drawer opens its home page over this one; this page follows the site.
   const drawer = page.getByRole('navigation', { name: '站点' });
   await region.getByRole('button', { name: '当前正在搜索商品' }).locator('xpath=preceding-sibling::button').click();
-  await page.screenshot({ path: '/tmp/category-drawer.png' });
+  await page.screenshot({ path: test.info().outputPath('category-drawer.png') });
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(page.locator('[data-page="SiteHomePage"]')).toHaveCount(1);
   await page.goBack();
@@ -131,7 +131,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   expect(goodsQueries(demo).at(-1)).toMatchObject({ site_id: '1', sub_cat_id: '10101', page: '1' });
   await region.getByRole('button', { name: '切换币种' }).click();
   await expect(cells(region).first()).toContainText(/新品约 [\d.]+元二手约 [\d.]+元/);
-  await page.screenshot({ path: '/tmp/category-surugaya.png' });
+  await page.screenshot({ path: test.info().outputPath('category-surugaya.png') });
 
   // Mercari has its own goods endpoint, with the related category ids and without a site.
   await region

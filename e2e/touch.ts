@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A finger drag down the screen from `y`, through the browser's own touch input. */
 export async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
@@ -12,4 +12,14 @@ export async function pullDown(page: Page, x: number, y: number, distance: numbe
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Two finger taps at the centre of `target`, `gapMs` apart, as a quick double tap is. */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  // The gap is the gesture itself, not a wait for the app.
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.touchscreen.tap(x, y);
 }
