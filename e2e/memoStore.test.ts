@@ -41,20 +41,32 @@ async function saveGiftAnswer(page: Page): Promise<void> {
   await expect(memoRow(page)).toContainText('已填1项');
 }
 
-/** The app's stored files by name, as the web file store keeps them. */
-function storedFiles(page: Page): Promise<Record<string, number[]>> {
+/** Opens the tea set and adds it: the answer saved by `saveGiftAnswer` shows and is sent. */
+async function addTeaSetWithSavedAnswer(page: Page, demo: DemoControl): Promise<void> {
+  await openGoods(page, demo, demoGoodsPids.teaSet);
+  await expect(memoRow(page)).toContainText('已填1项');
+  const sent = addForms(demo).length;
+  await addButton(page).click();
+  await expect.poll(() => addForms(demo).length).toBe(sent + 1);
+  expect(addForms(demo).at(-1)!.user_options).toBe('{"のし":"お祝い"}');
+}
+
+/** The app's stored files by name, as the web file store keeps them, after storing `put` when given. */
+function storedFiles(page: Page, put?: { name: string; bytes: number[] }): Promise<Record<string, number[]>> {
   return page.evaluate(
-    () =>
+    (put) =>
       new Promise<Record<string, number[]>>((resolve, reject) => {
         const opening = indexedDB.open('kivo-files', 1);
         opening.onupgradeneeded = () => opening.result.createObjectStore('files');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          const store = db.transaction('files').objectStore('files');
+          const transaction = db.transaction('files', 'readwrite');
+          const store = transaction.objectStore('files');
+          if (put) store.put(new Uint8Array(put.bytes), put.name);
           const keys = store.getAllKeys();
           const values = store.getAll();
-          values.onsuccess = () => {
+          transaction.oncomplete = () => {
             db.close();
             resolve(
               Object.fromEntries(
@@ -64,27 +76,7 @@ function storedFiles(page: Page): Promise<Record<string, number[]>> {
           };
         };
       }),
-  );
-}
-
-function storeFile(page: Page, name: string, bytes: number[]): Promise<void> {
-  return page.evaluate(
-    ([name, bytes]) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('kivo-files', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('files', 'readwrite');
-          transaction.objectStore('files').put(new Uint8Array(bytes), name);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-        };
-      }),
-    [name, bytes] as const,
+    put,
   );
 }
 
@@ -146,17 +138,13 @@ test('the wasm file failing to load: the add goes on without the answers, which 
   // Tried again at the next use, without a restart.
   await page.unroute('**/*.wasm');
   await page.goBack();
-  await openGoods(page, demo, demoGoodsPids.teaSet);
-  await expect(memoRow(page)).toContainText('已填1项');
-  await addButton(page).click();
-  await expect.poll(() => addForms(demo).length).toBe(2);
-  expect(addForms(demo)[1]!.user_options).toBe('{"のし":"お祝い"}');
+  await addTeaSetWithSavedAnswer(page, demo);
 });
 
 test('a stored file that is no database is kept aside, and memos work at once', async ({ launch, demo, page }) => {
   const bad = Array.from(new TextEncoder().encode('this is no SQLite file'));
   await launchLoggedIn(launch, page);
-  await storeFile(page, 'db.sqlite', bad);
+  await storedFiles(page, { name: 'db.sqlite', bytes: bad });
   await openGoods(page, demo, demoGoodsPids.teaSet);
   await expect(memoRow(page)).toContainText('共3项，已填0项');
   await saveGiftAnswer(page);
@@ -166,11 +154,7 @@ test('a stored file that is no database is kept aside, and memos work at once', 
   expect(aside.map((name) => files[name])).toEqual([bad]);
 
   await page.reload();
-  await openGoods(page, demo, demoGoodsPids.teaSet);
-  await expect(memoRow(page)).toContainText('已填1项');
-  await addButton(page).click();
-  await expect.poll(() => addForms(demo).length).toBe(1);
-  expect(addForms(demo)[0]!.user_options).toBe('{"のし":"お祝い"}');
+  await addTeaSetWithSavedAnswer(page, demo);
 });
 
 test('two pages of one browser each save an answer: both are there after a reload', async ({ launch, demo, page }) => {
