@@ -92,7 +92,7 @@ export class MemoDatabase {
   /** The rows of a read, with bound parameters; a database never stored has none. */
   query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     return runExclusive(lockName, async () => {
-      const database = await this.current(false);
+      const database = await this.openMemoDatabase(false);
       return database ? readRows(database, sql, params) : [];
     });
   }
@@ -100,7 +100,7 @@ export class MemoDatabase {
   /** Runs a change with bound parameters and saves the file; resolves once it is stored. */
   execute(sql: string, params: readonly SqlValue[]): Promise<void> {
     return runExclusive(lockName, async () => {
-      const database = await this.current(true);
+      const database = await this.openMemoDatabase(true);
       database.run(sql, [...params]);
       await this.save(database);
     });
@@ -114,10 +114,10 @@ export class MemoDatabase {
     return this.engine;
   }
 
-  /** The database as stored now; none when nothing is stored, unless `create`. */
-  private async current(create: true): Promise<Database>;
-  private async current(create: false): Promise<Database | undefined>;
-  private async current(create: boolean): Promise<Database | undefined> {
+  /** "db.sqlite" as stored now, kept from the last use while no tab has saved since; none when nothing is stored, unless `create`. */
+  private async openMemoDatabase(create: true): Promise<Database>;
+  private async openMemoDatabase(create: false): Promise<Database | undefined>;
+  private async openMemoDatabase(create: boolean): Promise<Database | undefined> {
     const generation = await this.storedGeneration();
     if (this.held?.generation === generation) return this.held.database;
     const bytes = await this.files.read(memoDatabaseFile);
