@@ -108,7 +108,7 @@ test('4015 shows the service’s message in an alert; another refusal is a toast
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(cartFailures.singlePieceTaken.msg);
   await page.screenshot({ path: test.info().outputPath('bag-refused.png') });
-  await expect(page.getByRole('status')).not.toHaveText(cartFailures.singlePieceTaken.msg);
+  await expect(page.getByRole('status').filter({ hasText: cartFailures.singlePieceTaken.msg })).toHaveCount(0);
   await alert.getByRole('button', { name: '我知道了' }).click();
   await expect(alert).toHaveCount(0);
 

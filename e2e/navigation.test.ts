@@ -82,12 +82,13 @@ test.describe('system back', () => {
     await expect(tabBar(page)).toBeHidden();
   });
 
-  test('two presses 3 s apart show the toast twice and leave nothing', async ({ launch }) => {
-    const page = await launch();
+  test('two presses 3 s apart show the toast twice and leave nothing', async ({ page, launch }) => {
+    await page.clock.install();
+    await launch();
     await expect(tabBar(page)).toBeVisible();
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await expect(page.getByText('再按一次退出App')).toBeHidden();
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
