@@ -39,14 +39,10 @@ test('logged out: four rows, the version, no logout; each row opens its page onc
   await about.getByRole('button', { name: '资质信息' }).click();
   const cardPage = page.locator('[data-page="CardPageView"]');
   await expect(cardPage).toHaveCount(1);
-  // Page 1282: asked of the service by the card page, or shown as its argument before it is built.
-  await expect
-    .poll(async () =>
-      demo.requests('/Page/getCardPageList').some((r) => r.query.page_id === '1282')
-        ? '1282'
-        : (await cardPage.textContent())?.match(/1282/)?.[0],
-    )
-    .toBe('1282');
+  // Page 1282: the service's licences.
+  await expect(cardPage.getByRole('heading', { name: '资质信息' })).toBeVisible();
+  await expect(cardPage.getByText('营业执照', { exact: true })).toBeVisible();
+  expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['1282']);
   await page.goBack();
   await expect(cardPage).toHaveCount(0);
 

@@ -49,12 +49,14 @@ test('a refused claim: the offer goes and the message shows in the middle of the
   const page = await launch();
   await searchForCoupon(page);
   await offer(page).click();
-  const toast = page.getByRole('status').filter({ hasText: couponFailures.notLoggedIn.msg });
-  await expect(toast).toBeVisible();
+  // Measured in the page as the toast comes up: a busy machine may take longer than it shows.
+  const toastMiddle = await page.waitForFunction((text) => {
+    const toast = [...document.querySelectorAll('[role="status"]')].find((el) => el.textContent === text);
+    const box = toast?.getBoundingClientRect();
+    return box && box.height > 0 ? box.y + box.height / 2 : undefined;
+  }, couponFailures.notLoggedIn.msg);
+  expect(Math.abs(Number(await toastMiddle.jsonValue()) - 406)).toBeLessThan(2);
   await expect(popup(page)).toHaveCount(0);
-  const toastBox = await toast.boundingBox();
-  expect(Math.abs((toastBox?.y ?? 0) + (toastBox?.height ?? 0) / 2 - 406)).toBeLessThan(2);
-  await page.screenshot({ path: test.info().outputPath('coupon-refused.png') });
   expect(claims(demo)).toEqual([[couponIds.newUser, undefined]]);
   // No link runs after a failure: the results stay.
   await expect(page.getByTestId('search-results')).toBeVisible();

@@ -110,3 +110,32 @@ test('a refused check-in shows its message; one whose read-back fails still coun
   await expect(panel.getByRole('img', { name: '已签到' })).toBeVisible();
   await expect(page.locator('dialog[open]')).toHaveCount(0);
 });
+
+test('the check-in waits in the toast’s small loading box: the page is not dimmed and a second tap goes nowhere', async ({
+  page,
+  launch,
+  demo,
+}) => {
+  const panel = await launchLoggedIn(page, launch, loginMobiles.ordinary);
+  const checkIn = panel.getByRole('button', { name: '签到' });
+  await expect(checkIn).toBeVisible();
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/User\/signIn\?/, async (route) => {
+    await answered;
+    await route.continue();
+  });
+
+  await checkIn.click();
+  const box = page.getByRole('status', { name: '加载中' });
+  await expect(box).toBeVisible();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  const { width, height } = (await box.boundingBox())!;
+  expect(Math.max(width, height)).toBeLessThan(100);
+  await checkIn.tap({ force: true });
+  answer();
+
+  await expect(toast(page)).toHaveText(`签到 +${checkInPoints} 积分`);
+  await expect(box).toHaveCount(0);
+  expect(demo.requests('/User/signIn')).toHaveLength(1);
+});

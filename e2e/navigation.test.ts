@@ -73,9 +73,12 @@ test.describe('main tab frame', () => {
 });
 
 test.describe('system back', () => {
-  test('two presses within 2 s leave the app', async ({ launch }) => {
-    const page = await launch();
+  // The app's clock stands still between the presses, however long a busy machine takes over them.
+  test('two presses within 2 s leave the app', async ({ page, launch }) => {
+    await page.clock.install();
+    await launch();
     await expect(tabBar(page)).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
     await page.goBack();
@@ -86,6 +89,7 @@ test.describe('system back', () => {
     await page.clock.install();
     await launch();
     await expect(tabBar(page)).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
     await page.clock.runFor(3000);

@@ -65,7 +65,8 @@ test('closing the form keeps nothing; a failed translation shows the rows untran
   demo.scenario('/Translate/getGoodsOptionsZh', { mode: 'status500' });
   const page = await launchWithTeaSet(launch, demo);
   const progress = page.getByRole('button', { name: /卖家可选备注/ });
-  // Tapped twice quickly, the row still opens one form.
+  // Once its counts show (before, the row only holds its place), two quick taps open one form.
+  await expect(progress).toContainText('共3项，已填0项');
   await progress.evaluate((row: HTMLElement) => {
     row.click();
     row.click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { siteGoodsNames } from '../demo/fixtures/site';
 import { siteSwitches } from '../demo/routes/site';
 import { expect, test, type DemoControl } from './fixtures';
 
@@ -7,6 +8,8 @@ import { expect, test, type DemoControl } from './fixtures';
 const categoryPage = (page: Page) => page.getByRole('region', { name: '站点分类' });
 const strip = (region: Locator) => region.getByRole('tablist', { name: '分类', exact: true });
 const column = (region: Locator) => region.getByRole('tablist', { name: '子分类' });
+/** The goods names of the T-shirts of site "7", as its unfiltered list shows them. */
+const tees = siteGoodsNames('7', '70101');
 const cells = (region: Locator) => region.getByRole('link');
 const goodsQueries = (demo: DemoControl, path = '/Site/getGoodsList') => demo.requests(path).map((r) => r.query);
 const statEvents = (demo: DemoControl, mt: string) =>
@@ -17,7 +20,7 @@ async function openCategoryPage(page: Page) {
   await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '7' }).click();
   const region = categoryPage(page);
   await expect(strip(region).getByRole('tab')).toHaveText(['上衣', '裤装', '配饰', '新品预告']);
-  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
+  await expect(cells(region).first()).toContainText(tees[0]!);
   return region;
 }
 
@@ -82,15 +85,15 @@ test('brand search asks on submit only, and paging goes on with the brand to the
   await field.fill('Champion');
   expect(goodsQueries(demo)).toHaveLength(1);
   await field.press('Enter');
-  await expect(cells(region).first()).toContainText('Champion 美国制 T1011 T恤 #3');
+  await expect(cells(region).first()).toContainText(tees[2]!);
   for (const text of await cells(region).allTextContents()) expect(text).toContain('Champion');
   expect(goodsQueries(demo).at(-1)).toMatchObject({ words: 'Champion', page: '1', sub_cat_id: '70101' });
 
   // An empty submit shows every brand again; scrolling asks page after page until one is empty.
   await field.fill('');
   await field.press('Enter');
-  await expect(cells(region).first()).toContainText('#1');
-  await scrollUntilEnd(region, '#45');
+  await expect(cells(region).first()).toContainText(tees[0]!);
+  await scrollUntilEnd(region, tees.at(-1)!);
   expect(goodsQueries(demo).map((q) => q.page)).toEqual(['1', '1', '1', '2', '3', '4']);
   await scrollGoodsToEnd(region);
   await expect(region.getByText('加载中')).toHaveCount(0);
@@ -145,7 +148,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   const [mercari] = goodsQueries(demo, '/Site/getMercariGoods');
   expect(mercari).toMatchObject({ sub_cat_id: '30101', page: '1', cat_ids: '11,12', words: '' });
   expect(mercari).not.toHaveProperty('site_id');
-  await scrollUntilEnd(region, '#33');
+  await scrollUntilEnd(region, siteGoodsNames('3', '30101').at(-1)!);
   expect(goodsQueries(demo, '/Site/getMercariGoods')[1]).not.toHaveProperty('cat_ids');
 });
 
@@ -164,7 +167,7 @@ test('failures: the categories toast the message; odd replies leave the strip em
   await region.getByRole('button', { name: '返回上一页' }).click();
   await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '7' }).click();
   await expect(strip(categoryPage(page)).getByRole('tab')).toHaveText(['裤装', '配饰', '新品预告']);
-  await expect(cells(categoryPage(page)).first()).toContainText('Levi’s 501 直筒牛仔裤 #1');
+  await expect(cells(categoryPage(page)).first()).toContainText(siteGoodsNames('7', '70201')[0]!);
 
   // A failing sub-category empties the grid without a message.
   demo.scenario('/Site/getGoodsList', { mode: 'status500', times: 1 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cardPageTexts } from '../demo/fixtures/home';
+import { siteCardTitle } from '../demo/fixtures/home';
 import { configSwitches } from '../demo/routes/config';
 import { expect, test } from './fixtures';
 
@@ -45,7 +45,7 @@ test('a site opens its home page once per tap; the drawer switches the site in p
 
   const home = page.getByRole('region', { name: '乐天市场' });
   await expect(home.getByRole('img', { name: '乐天市场' })).toBeVisible();
-  await expect(home.getByText(`${cardPageTexts.siteTitle} 4`)).toBeVisible();
+  await expect(home.getByText(siteCardTitle('4'))).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(1);
 
   await home.getByRole('button', { name: '乐天市场', exact: true }).click();
@@ -60,7 +60,7 @@ test('a site opens its home page once per tap; the drawer switches the site in p
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(drawer).toHaveCount(0);
   const switched = page.getByRole('region', { name: '骏河屋' });
-  await expect(switched.getByText(`${cardPageTexts.siteTitle} 1`)).toBeVisible();
+  await expect(switched.getByText(siteCardTitle('1'))).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(1);
   expect(siteChanges()).toBe(changesBefore);
   await page.screenshot({ path: test.info().outputPath('sites-home.png') });

@@ -50,10 +50,16 @@ export type PageName = keyof PagePropsByName;
 export type PageLoader<N extends PageName> = () => Promise<ComponentType<PagePropsByName[N]>>;
 
 const loaders = new Map<PageName, () => Promise<ComponentType<never>>>();
+const titles = new Map<PageName, string>();
 
-/** Names the component a page name shows; a later registration replaces an earlier one. */
-export function registerPage<N extends PageName>(name: N, load: PageLoader<N>): void {
+/**
+ * Names the component a page name shows, and the page's title when it has a fixed one (drawn in
+ * the frame shown while the page's script loads); a later registration replaces an earlier one.
+ */
+export function registerPage<N extends PageName>(name: N, load: PageLoader<N>, title?: string): void {
   loaders.set(name, load as () => Promise<ComponentType<never>>);
+  if (title) titles.set(name, title);
+  else titles.delete(name);
 }
 
 async function loadPage<N extends PageName>(name: N): Promise<ComponentType<PagePropsByName[N]>> {
@@ -74,5 +80,5 @@ export function prefetchPageAtIdle(name: PageName): void {
 
 /** The route of a named page; its component loads when the page is first shown. */
 export function namedPageRoute<N extends PageName>(name: N, props: PagePropsByName[N]): PageRoute {
-  return lazyPageRoute(name, () => loadPage(name), props);
+  return lazyPageRoute(name, () => loadPage(name), props, titles.get(name));
 }

@@ -61,6 +61,18 @@ describe('guardTaps', () => {
     expect(taps).toBe(1);
   });
 
+  it('goes by when the finger went down, however late a busy page gets to the press', () => {
+    guardTaps(surface);
+    drawnFor(tapGuardMs - 100);
+    const madeAt = performance.now();
+    vi.advanceTimersByTime(200);
+    const late = new Event('pointerdown', { bubbles: true });
+    Object.defineProperty(late, 'timeStamp', { value: madeAt });
+    button.dispatchEvent(late);
+    click(button, 1);
+    expect(taps).toBe(0);
+  });
+
   it('counts from when the surface is on screen, not from when it was asked for', () => {
     guardTaps(surface);
     // A slow machine: the frame that draws the surface comes late.

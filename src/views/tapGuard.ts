@@ -26,8 +26,9 @@ export function guardTaps(surface: HTMLElement): () => void {
     });
   });
 
-  const onPress = () => {
-    pressAt = performance.now();
+  const onPress = (event: PointerEvent) => {
+    // When the finger went down, not when a busy page got to it (a clock without that: now).
+    pressAt = Math.min(event.timeStamp, performance.now());
   };
   const onClick = (event: MouseEvent) => {
     const pressed = event.detail > 0;
