@@ -115,7 +115,7 @@ test('storage blocked: the add goes on without memo answers and says nothing abo
   await expect(page.getByRole('status')).toHaveText('成功加入购物袋');
   expect(addForms(demo)).toEqual([expect.not.objectContaining({ user_options: expect.anything() })]);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(memoRow(page)).toHaveCount(0);
+  await expect(memoRow(page)).toBeDisabled();
 });
 
 test('the wasm file failing to load: the add goes on without the answers, which come back once it loads', async ({
@@ -194,7 +194,7 @@ test('the option sheet opened before the page had read the answers sends them', 
   await page.getByRole('button', { name: /所选规格/ }).click();
   const sheet = page.locator('dialog[open]');
   await expect(sheet.getByRole('button', { name: '添加到购物袋' })).toBeVisible();
-  await expect(memoRow(page)).toHaveCount(0);
+  await expect(memoRow(page)).toBeDisabled();
   release();
 
   await sheet.getByRole('button', { name: '添加到购物袋' }).click();
