@@ -78,7 +78,7 @@ test.describe('system back', () => {
     await page.clock.install();
     await launch();
     await expect(tabBar(page)).toBeVisible();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
     await page.goBack();
@@ -89,7 +89,7 @@ test.describe('system back', () => {
     await page.clock.install();
     await launch();
     await expect(tabBar(page)).toBeVisible();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
     await page.clock.runFor(3000);

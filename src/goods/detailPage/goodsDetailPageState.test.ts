@@ -295,14 +295,16 @@ describe('memo sheet', () => {
     await vi.waitFor(() => expect(state.view.value.memoSheet).toBeUndefined());
   });
 
-  it('a content change whose memo read fails is logged and keeps the page working', async () => {
-    MemoDatabase.openWithEngine(() => Promise.reject(new Error('disk gone')));
+  it('a content change whose memo read fails is logged and leaves no sheet, not the one of the goods before', async () => {
+    await writeSellerMemo('p1', new Map([['のし', '不要']]));
     const state = newState();
     state.content.setGoods(memoGoods('p1'));
-    await vi.waitFor(() =>
-      expect(recentLogLines().some((line) => line.startsWith('Reload memo sheet failed: Error: disk gone'))).toBe(true),
-    );
-    expect(state.content.value.goods?.pid).toBe('p1');
+    await vi.waitFor(() => expect(state.view.value.memoSheet?.answers.size).toBe(1));
+    MemoDatabase.openWithEngine(() => Promise.reject(new Error('disk gone')));
+    state.content.setGoods(memoGoods('p2'));
+    await vi.waitFor(() => expect(recentLogLines()).toContain("Read seller memo of pid 'p2' failed: Error: disk gone"));
+    expect(state.view.value.memoSheet).toBeUndefined();
+    expect(state.content.value.goods?.pid).toBe('p2');
   });
 
   it('a read for an earlier goods that ends late does not bring back its sheet', async () => {
@@ -310,7 +312,7 @@ describe('memo sheet', () => {
     const state = newState();
     state.content.setGoods(memoGoods('p1'));
     state.content.setGoods(goods('p2', '4'));
-    await MemoDatabase.shared.opening;
+    await MemoDatabase.shared.query('SELECT 1', []);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.view.value.memoSheet).toBeUndefined();
   });

@@ -16,8 +16,8 @@ import {
   fetchLiveOtherGoods,
 } from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
-import { SellerMemoSheet } from '../memo/sellerMemoSheet';
-import { loadSellerMemoSheet } from '../memo/sellerMemoStore';
+import type { SellerMemoSheet } from '../memo/sellerMemoSheet';
+import { loadGoodsMemoSheet } from '../memo/sellerMemoStore';
 import { toggleShopCollect } from '../seller/shopCollect';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
@@ -234,16 +234,17 @@ export class GoodsDetailPageState {
     if (failure !== undefined) throw failure;
   }
 
-  /** Loads the stored answers for the held goods' memo options; the newest reload wins. */
+  /**
+   * Loads the stored answers for the held goods' memo options; the newest reload wins. Answers
+   * that cannot be read leave the page without a sheet, never with those of another goods.
+   */
   async reloadPageMemoSheet(): Promise<void> {
     const isCurrent = this.guard.begin('memo');
-    const options = this.content.value.goods?.ext_info?.custom_options;
-    if (!options || options.length === 0) {
-      this.rebuild({ memoSheet: undefined });
-      return;
-    }
-    const loaded = await loadSellerMemoSheet(this.currentGoodsPid, options);
-    if (isCurrent()) this.rebuild({ memoSheet: loaded ?? new SellerMemoSheet(options) });
+    const memoSheet = await loadGoodsMemoSheet(
+      this.currentGoodsPid,
+      this.content.value.goods?.ext_info?.custom_options,
+    );
+    if (isCurrent()) this.rebuild({ memoSheet });
   }
 
   /** The memo form changed the sheet in place without saving: the page shows the answers it holds. */
