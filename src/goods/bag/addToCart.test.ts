@@ -73,6 +73,7 @@ function unreadPage(shown: GoodsDetail): GoodsDetailPageState {
     client: {} as ApiClient,
     showToast: vi.fn(),
     showLoadingOverlay: () => () => {},
+    showToastLoading: () => () => {},
     showOptionSheet,
   });
   state.content.setGoods(shown);

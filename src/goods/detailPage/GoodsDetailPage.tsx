@@ -12,6 +12,7 @@ import { sendStatEvent } from '@/stats/sendStatEvent';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
 import { LoadMoreListView } from '@/views/LoadMoreListView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { showToastLoading } from '@/views/toastLoading';
 import { MarketplaceLoadingCard } from '@/views/MarketplaceLoadingCard';
 import { showToast } from '@/views/toast';
 import { addToCartFromDetailPage } from '../bag/addToCart';
@@ -132,6 +133,7 @@ export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
         client: ApiClient.shared,
         showToast,
         showLoadingOverlay,
+        showToastLoading,
         showOptionSheet: showCartOptionSheet,
       }),
   );

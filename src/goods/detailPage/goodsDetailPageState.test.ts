@@ -5,6 +5,7 @@ import { ApiClient } from '@/net/apiClient';
 import { jsonResponse, stubFetch } from '@/net/testing';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { showToastLoading } from '@/views/toastLoading';
 import { currentToast, showToast } from '@/views/toast';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
@@ -23,7 +24,7 @@ withTestMemoDatabase();
 
 const client = {} as ApiClient;
 const showOptionSheet = vi.fn<GoodsDetailServices['showOptionSheet']>();
-const services = { client, showToast, showLoadingOverlay, showOptionSheet };
+const services = { client, showToast, showLoadingOverlay, showToastLoading, showOptionSheet };
 
 function goods(pid: string, site_id: string, more: Partial<GoodsDetail> = {}): GoodsDetail {
   return { pid, site_id, pname: `商品 ${pid}`, image_list: [], ...more } as GoodsDetail;

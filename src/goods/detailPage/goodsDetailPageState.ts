@@ -90,6 +90,8 @@ export interface GoodsDetailServices {
   readonly client: ApiClient;
   showToast(text: string): void;
   showLoadingOverlay(): () => void;
+  /** The toast's own loading box, which the translation switch shows. */
+  showToastLoading(): () => void;
   /** The option sheet over a goods, with the page's memo answers. */
   showOptionSheet(
     goods: GoodsDetail,
@@ -290,7 +292,7 @@ export class GoodsDetailPageState {
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */
   async switchTranslation(): Promise<void> {
-    const closeOverlay = this.services.showLoadingOverlay();
+    const closeOverlay = this.services.showToastLoading();
     try {
       const { translated, translation, goods } = this.content.value;
       if (translated) {
