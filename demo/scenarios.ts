@@ -7,7 +7,8 @@ export type ScenarioMode =
   | 'stall' // no answer for longer than the app waits
   | 'code' // an envelope with the given code and msg
   | 'textCode' // code 0 written as the text "0"
-  | 'noCode'; // an envelope without a code
+  | 'noCode' // an envelope without a code
+  | 'wrongData'; // success, with a `data` of a shape no reader takes (an empty list)
 
 export interface Scenario {
   mode: ScenarioMode;

@@ -154,6 +154,8 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
       }
       case 'noCode':
         return reply.send(envelope(undefined, scenario.msg ?? '缺少代码', null));
+      case 'wrongData':
+        return reply.send(envelope(0, '', []));
     }
   }
 

@@ -8,7 +8,17 @@ const pwned = (page: Page) => page.evaluate(() => (window as { pwned?: unknown }
 test('a site 4 goods shows tags, fees and its HTML description without running its scripts', async ({
   launch,
   demo,
+  page: browserPage,
 }) => {
+  // The description's pictures of the marketplace's host: one is missing (its error handler must
+  // not run), one is named without a scheme and loads over https.
+  await browserPage.route('https://img.example.jp/kiyomizu/missing.jpg', (route) => route.abort());
+  await browserPage.route('https://img.example.jp/kiyomizu/box.svg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30"/></svg>',
+    }),
+  );
   const page = await openServedGoods(launch, demo, demoGoodsPids.teacups);
   await expect(page.getByText('|不可使用优惠券')).toBeVisible();
   const fees = page.getByRole('region', { name: '费用' });
@@ -20,6 +30,14 @@ test('a site 4 goods shows tags, fees and its HTML description without running i
   await expect(description.getByRole('heading', { name: '清水焼 夫婦湯呑み', exact: true })).toBeVisible();
   await expect(description.getByRole('cell', { name: '京都府京都市' })).toBeVisible();
   await expect(description.locator('script, iframe, form, style, svg')).toHaveCount(0);
+
+  const box = description.getByRole('img', { name: '化粧箱' });
+  await expect(box).toHaveAttribute('src', 'https://img.example.jp/kiyomizu/box.svg');
+  await box.scrollIntoViewIfNeeded();
+  await expect.poll(() => box.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(40);
+  // The missing picture has failed by now, so an error handler kept on it would have run.
+  const missing = description.locator('img[src="https://img.example.jp/kiyomizu/missing.jpg"]');
+  await expect.poll(() => missing.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
 
   await description.getByText('詳しくはこちら').click();
   await description.getByRole('cell', { name: '200ml' }).click();

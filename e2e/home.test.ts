@@ -167,7 +167,7 @@ test.describe('home page', () => {
     await scrollToFeed(page);
   });
 
-  test('a tap on another site reloads the feed for it under the overlay; an empty site hides the bar', async ({
+  test('a tap on another site reloads the feed for it under the overlay; an empty site keeps the bar', async ({
     launch,
     demo,
   }) => {
@@ -201,10 +201,22 @@ test.describe('home page', () => {
     await siteButton(page, '乐天市场').click();
     await expect(feedCells(page)).toHaveCount(0);
     await expect(homePanel(page).getByText('加载中...')).toHaveCount(0);
-    // The site bar shows only while the feed has goods.
-    await expect(homePanel(page).getByRole('toolbar')).toHaveCount(0);
+    // A picked site whose feed is empty leaves the bar, so another site can still be picked,
+    // also after a pull-to-refresh of the empty site.
+    await expect(siteButton(page, '乐天市场')).toHaveAttribute('aria-pressed', 'true');
+    const box = (await homeList(page).boundingBox())!;
+    await homeList(page).evaluate((el) => (el.scrollTop = 0));
+    await pullDown(page, box.x + box.width / 2, box.y + 40, 300);
+    await expect.poll(() => demo.requests('/Page/index').length).toBe(2);
+    await expect(homePanel(page).getByRole('status', { name: '正在刷新' })).toHaveCount(0);
+    await expect(async () => {
+      await homeList(page).evaluate((el) => (el.scrollTop += 400));
+      await expect(homePanel(page).getByRole('toolbar')).toBeAttached({ timeout: 200 });
+    }).toPass();
+    await siteButton(page, '日亚').click();
+    await expect(feedCells(page).first()).toBeVisible();
     const firstPages = demo.requests(feedPath).filter((request) => request.query.mtime === undefined);
-    expect(firstPages.map((request) => request.query.site_id)).toEqual(['2', '1', '4']);
+    expect(firstPages.map((request) => request.query.site_id)).toEqual(['2', '1', '4', '4', '2']);
   });
 
   test('a failed site switch shows the error and closes the overlay', async ({ launch, demo }) => {

@@ -130,3 +130,52 @@ test('changing the site in the drawer reloads the hot words; a failed reply keep
   await expect(page.getByText('服务繁忙')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('search-site1.png') });
 });
+
+test('a search page on its way out searches no more when the site changes meanwhile', async ({ launch, demo }) => {
+  const page = await launch();
+  // The site tab is drawn once, so that its rows are there under the search page.
+  await page.getByRole('tablist').getByRole('tab', { name: '站点' }).click();
+  const sitePanel = page.getByRole('tabpanel', { name: '站点', includeHidden: true });
+  const siteRow = sitePanel.getByRole('button', { name: '日亚', includeHidden: true }).first();
+  await expect(siteRow).toBeVisible();
+  await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click();
+  await openSearchFromHome(page);
+  await page.getByRole('searchbox').fill('复古相机');
+  await page.getByRole('searchbox').press('Enter');
+  await expect.poll(() => demo.requests('/Search/getGoodsList').length).toBe(1);
+
+  // Back to the suggestions, then out; the site changes while the page still slides away.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(suggestions(page)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await siteRow.dispatchEvent('click');
+  await expect(page.locator('[data-page="SiteHomePage"]')).toHaveCount(1);
+  await expect.poll(() => demo.requests('/Page/getCardPageList').length).toBe(1);
+  await expect(searchPage(page)).toHaveCount(0);
+  expect(demo.requests('/Search/getGoodsList').map((r) => r.query.site_id)).toEqual(['3']);
+  expect(demo.requests('/Search/getHotWords').map((r) => r.query.site_id)).not.toContain('2');
+  expect(demo.requests('/kestro').filter((r) => r.query.mt === 'search')).toHaveLength(1);
+});
+
+test('a long history keyword is cut with an ellipsis inside its chip, before its delete mark', async ({ launch }) => {
+  const page = await launch();
+  await openSearchFromHome(page);
+  const keyword = '日本限定 手工艺品 京都清水烧 夫妇茶杯 礼盒装 附赠说明书 正品保证 全新未使用';
+  await page.getByRole('searchbox').fill(keyword);
+  await page.getByRole('searchbox').press('Enter');
+  await page.getByRole('button', { name: '返回' }).click();
+  const remove = history(page).getByRole('button', { name: `删除${keyword}` });
+  await expect(remove).toBeVisible();
+  const text = history(page).getByText(keyword, { exact: true });
+  const [textBox, removeBox, historyBox] = await Promise.all([
+    text.boundingBox(),
+    remove.boundingBox(),
+    history(page).boundingBox(),
+  ]);
+  expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(removeBox!.x + 1);
+  expect(removeBox!.x + removeBox!.width).toBeLessThanOrEqual(historyBox!.x + historyBox!.width + 1);
+  expect(await text.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual([
+    'ellipsis',
+    true,
+  ]);
+});

@@ -10,7 +10,7 @@ const feedPath = '/Page/getIndexRecommendListV1';
 
 async function openSiteHome(page: Page, name: string) {
   await tab(page, '站点').click();
-  await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name }).click();
+  await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name }).first().click();
   return page.getByRole('region', { name });
 }
 
@@ -45,4 +45,51 @@ test("the site card page shows the site's cards and feed, and a drawer pick relo
   await expect.poll(siteFeeds).toEqual(['3', '1']);
   expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['3003', '3001']);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
+test('a drawer pick of the site shown reloads its card page and goes back to the top', async ({ launch, demo }) => {
+  const page = await launch();
+  await expect.poll(() => demo.requests(feedPath).length).toBe(1);
+  const home = await openSiteHome(page, 'mercari');
+  await expect(home.getByRole('list', { name: '推荐商品' }).getByRole('link').first()).toBeAttached();
+  // The configuration names the logo by the app's picture name: our drawing of it shows.
+  const logo = home.locator('header img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const list = home.getByRole('region', { name: '推荐内容' });
+  await list.evaluate((el) => (el.scrollTop = 600));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await home.getByRole('button', { name: 'mercari', exact: true }).click();
+  await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: 'mercari' }).click();
+  await expect.poll(() => demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['3003', '3003']);
+  await expect.poll(() => demo.requests(feedPath).filter((r) => r.query.site_id === '3').length).toBe(2);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+});
+
+test("when the card page of a picked site fails, the old site's feed goes on paging", async ({ launch, demo }) => {
+  const page = await launch();
+  await expect.poll(() => demo.requests(feedPath).length).toBe(1);
+  const home = await openSiteHome(page, 'mercari');
+  const cells = home.getByRole('list', { name: '推荐商品' }).getByRole('link');
+  await expect(cells.first()).toBeAttached();
+
+  demo.scenario('/Page/getCardPageList', { mode: 'code', code: 1, msg: '页面维护中', times: 1 });
+  await home.getByRole('button', { name: 'mercari', exact: true }).click();
+  await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: '骏河屋' }).click();
+  await expect(page.getByText('页面维护中')).toBeVisible();
+  // The old site's cards and feed stay.
+  const stayed = page.locator('[data-page="SiteHomePage"]');
+  await expect(stayed.getByText(siteCardTitle('3'))).toBeVisible();
+
+  const list = stayed.getByRole('region', { name: '推荐内容' });
+  const site3Pages = () => demo.requests(feedPath).filter((r) => r.query.site_id === '3' && r.query.mtime);
+  await expect(async () => {
+    await list.evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      el.scrollTop = el.scrollHeight;
+    });
+    expect(site3Pages().length).toBeGreaterThan(0);
+  }).toPass();
+  expect(demo.requests(feedPath).some((r) => r.query.site_id === '1')).toBe(false);
 });

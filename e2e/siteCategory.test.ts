@@ -175,3 +175,52 @@ test('failures: the categories toast the message; odd replies leave the strip em
   await expect(cells(categoryPage(page))).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
 });
+
+test('after a failed brand search the next scroll asks the page after the last one shown', async ({ launch, demo }) => {
+  const page = await launch();
+  const region = await openCategoryPage(page);
+  // One scroll to the end brings page 2; without another scroll no further page is asked.
+  const list = region.getByRole('search').locator('..');
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  const onePage = await height();
+  await expect
+    .poll(async () => {
+      if (goodsQueries(demo).length === 1) await scrollGoodsToEnd(region);
+      return goodsQueries(demo).length;
+    })
+    .toBe(2);
+  await expect.poll(height).toBeGreaterThan(onePage);
+  const asked = goodsQueries(demo).length;
+  const lastShown = 2;
+
+  demo.scenario('/Site/getGoodsList', { mode: 'code', code: 5001, msg: '品牌搜索维护中', times: 1 });
+  const field = region.getByRole('searchbox', { name: '搜索品牌' });
+  await field.fill('Champion');
+  await field.press('Enter');
+  await expect(page.getByText('品牌搜索维护中')).toBeVisible();
+  expect(goodsQueries(demo).at(-1)).toMatchObject({ page: '1', words: 'Champion' });
+
+  await expect
+    .poll(async () => {
+      await scrollGoodsToEnd(region);
+      return goodsQueries(demo).length;
+    })
+    .toBeGreaterThan(asked + 1);
+  expect(goodsQueries(demo)[asked + 1]).toMatchObject({ page: String(lastShown + 1), words: 'Champion' });
+  // The goods shown stay, the next page is added below them.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤');
+});
+
+test('a site without a detail entry draws its bar dark on white and names its site box', async ({ launch }) => {
+  const page = await launch();
+  const region = await openCategoryPage(page);
+  const back = region.getByRole('button', { name: '返回上一页' });
+  await expect(back).toHaveCSS('color', 'rgb(25, 25, 25)');
+  await expect(region.getByRole('button', { name: '切换币种' }).locator('img')).toHaveAttribute(
+    'src',
+    /currency_switch_jp2cn_black/,
+  );
+  await region.getByRole('button', { name: '切换站点' }).click();
+  await expect(page.getByRole('navigation', { name: '站点' })).toBeVisible();
+});

@@ -23,6 +23,9 @@ test('the site tab lists the configured sites in order, then the release entries
   const rows = panel.getByRole('button');
   await expect(rows).toHaveCount(siteNames.length + 6);
   for (const [index, name] of siteNames.entries()) await expect(rows.nth(index)).toHaveAccessibleName(name);
+  // The release entries are named for their sites too.
+  for (const [index, name] of ['mercari', '日亚', '乐天市场', '古着集市', '9', '骏河屋'].entries())
+    await expect(rows.nth(siteNames.length + index)).toHaveAccessibleName(name);
   await expect(panel.locator('img').first()).toHaveJSProperty('complete', true);
   await page.screenshot({ path: test.info().outputPath('sites-tab.png') });
 
@@ -41,7 +44,7 @@ test('without the release flag the site tab shows only the configured sites', as
 test('a site opens its home page once per tap; the drawer switches the site in place', async ({ launch, demo }) => {
   const page = await launch();
   const panel = await openSiteTab(page);
-  await panel.getByRole('button', { name: '乐天市场' }).dblclick();
+  await panel.getByRole('button', { name: '乐天市场' }).first().dblclick();
 
   const home = page.getByRole('region', { name: '乐天市场' });
   await expect(home.getByRole('img', { name: '乐天市场' })).toBeVisible();

@@ -66,7 +66,7 @@ const screens: [string, Screen, (string | RegExp)[]][] = [
     "a site's home page",
     async (page) => {
       await page.getByRole('tablist').getByRole('tab', { name: '站点' }).click();
-      await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '乐天市场' }).click();
+      await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '乐天市场' }).first().click();
       const home = page.getByRole('region', { name: '乐天市场' });
       await expect(home.getByRole('button', { name: '切换币种' })).toBeVisible();
       return home;

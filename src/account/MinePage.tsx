@@ -11,7 +11,7 @@ import { UserSession } from '@/store/userSession';
 import { showToastLoading } from '@/views/toastLoading';
 import { PullToRefresh } from '@/views/PullToRefresh';
 import { showToast } from '@/views/toast';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import { greetingForHour } from './greeting';
 import arrowRight from './images/arrow_right.svg';
 import avatarPlaceholder from './images/avatar_placeholder.svg';
@@ -119,9 +119,10 @@ function UserHeader({ info, onCheckIn }: { info: PersonalInfo | undefined; onChe
   );
 }
 
-function Avatar({ address }: { address: string | undefined }) {
+function Avatar({ address: named }: { address: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>();
-  if (address && isWebAddress(address) && failed !== address) {
+  const address = webAddressOf(named);
+  if (address && failed !== address) {
     return <img className={styles.avatar} src={address} alt="头像" onError={() => setFailed(address)} />;
   }
   return <img className={styles.avatarPlaceholder} src={avatarPlaceholder} alt="头像" />;

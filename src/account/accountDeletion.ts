@@ -3,6 +3,7 @@
 import { isApiError } from '@/net/apiError';
 import type { ApiClient } from '@/net/apiClient';
 import { sendApiRequest } from '@/net/sendApiRequest';
+import { apiFailureText } from '@/net/failureText';
 
 export const accountDeletionTitle = '确认要注销账号吗？';
 export const accountDeletionText =
@@ -35,7 +36,7 @@ export async function closeAccount(services: AccountDeletionServices): Promise<b
     await services.postSetDisable();
   } catch (error) {
     if (!isApiError(error)) throw error;
-    services.showToast(error.msg);
+    services.showToast(apiFailureText(error));
     return false;
   } finally {
     hide();

@@ -1,10 +1,10 @@
-import { errorText } from '@/core/log';
 import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
 import type { ApiClient } from '@/net/apiClient';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { fetchBindMobile, fetchSendCaptcha } from './loginApi';
 import { readCaptchaInput, readPhoneInput } from './loginInput';
+import { failureText } from '@/net/failureText';
 
 export const captchaCountdownSeconds = 60;
 export const userAgreementPath = '/Help/serviceprotocol';
@@ -112,7 +112,7 @@ export class LoginDialogState {
       await fetchSendCaptcha(this.services.client, mobile);
     } catch (error) {
       if (!isCurrent()) return;
-      this.services.showToast(errorText(error));
+      this.services.showToast(failureText('[Login] captcha', error));
       this.stopCaptchaCountdown();
       this.rebuild({ countdownSeconds: 0 });
     }
@@ -133,7 +133,7 @@ export class LoginDialogState {
       await fetchBindMobile(this.services.client, mobile, code);
       if (this.attached) this.services.close();
     } catch (error) {
-      if (this.attached) this.services.showToast(errorText(error));
+      if (this.attached) this.services.showToast(failureText('[Login] bind mobile', error));
     } finally {
       this.submitting = false;
       closeOverlay();

@@ -8,6 +8,7 @@ import { isApiError } from '@/net/apiError';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { addUserStateListener, currentUid, removeUserStateListener } from '@/store/userSession';
 import { withCheckedIn, type PersonalInfo } from './personalInfo';
+import { apiFailureText } from '@/net/failureText';
 
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
 export interface MineServices {
@@ -90,7 +91,7 @@ export class MinePageState {
         points = await this.services.fetchSignInPoints();
       } catch (error) {
         if (!isApiError(error)) throw error;
-        if (this.attached) this.services.showToast(error.msg);
+        if (this.attached) this.services.showToast(apiFailureText(error));
         return;
       }
       if (!this.attached || currentUid() !== uid) return;

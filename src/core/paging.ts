@@ -72,10 +72,21 @@ export class Paging<T, C> {
     this.update({ items: page.items, next: nextAfter(page), loading: false });
   }
 
-  /** Replaces the list with its first page; rejects with the error when that page fails. */
-  async loadFirst(): Promise<void> {
-    const current = this.guard.begin('page');
+  /**
+   * Replaces the list with its first page; rejects with the error when that page fails, and the
+   * next `loadNext` asks for the first page again.
+   */
+  loadFirst(): Promise<void> {
     this.started = false;
+    return this.refresh();
+  }
+
+  /**
+   * Replaces the list with its first page; rejects with the error when that page fails, and the
+   * list goes on from the last page it shows.
+   */
+  async refresh(): Promise<void> {
+    const current = this.guard.begin('page');
     this.update({ loading: true });
     let page: Page<T, C>;
     try {

@@ -143,6 +143,11 @@ describe('goods calls on replies of the wrong shape', () => {
     );
   });
 
+  it('fails a detail whose pid is empty, as it names no goods either', async () => {
+    reply({ pid: '', pname: 'x' });
+    await expect(fetchGoodsDetail(ApiClient.shared, 'p')).rejects.toThrow("'pid' is empty");
+  });
+
   it('fails a detail whose data is not an object', async () => {
     reply(null);
     await expect(fetchGoodsDetail(ApiClient.shared, 'p')).rejects.toBeInstanceOf(JsonTypeError);

@@ -14,12 +14,13 @@ import { siteIds } from '@/config/siteId';
 /** The site whose recommend list has its own endpoint, nested one level deeper. */
 const listNestingSite = siteIds.mercari;
 
-/** A detail without its pid names no goods, so it fails like any reply of the wrong shape. */
+/** A detail without its pid, or with an empty one, names no goods: it fails like a reply of the wrong shape. */
 export async function fetchGoodsDetail(client: ApiClient, pid: string): Promise<GoodsDetail> {
   const { data } = await sendApiRequest(client, '/Goods/detail', true, { pid });
   const json = asJsonObject(data, 'data');
   const detail = readGoodsDetail(json);
   if (detail.pid === undefined) throw new JsonTypeError('pid', 'String', jsonTypeName(json.pid));
+  if (detail.pid === '') throw new Error("The goods detail's 'pid' is empty");
   return detail;
 }
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppConfig } from '@/config/appConfig';
 import { SiteId } from '@/config/siteId';
 import { useScreenWidth } from '@/views/screenWidth';
+import { imageAddress } from '@/web/webAddress';
 import { BubblePainter } from '@/views/painters/BubblePainter';
 import {
   recommendSiteBarLayout,
@@ -106,7 +107,13 @@ export function RecommendSiteBar({ selected, onSelect }: RecommendSiteBarProps) 
           >
             <span className={styles.picture} style={{ width: layout.imageWidth }}>
               {entry.bg_img && (
-                <img className={styles.image} src={entry.bg_img} alt="" decoding="async" draggable={false} />
+                <img
+                  className={styles.image}
+                  src={entry.bg_img && imageAddress(entry.bg_img)}
+                  alt=""
+                  decoding="async"
+                  draggable={false}
+                />
               )}
             </span>
             <SiteLabel name={entry.site_name ?? ''} selected={isSelected} layout={layout} />

@@ -125,13 +125,20 @@ describe('HomePageState loading', () => {
     expect(fake.feedCalls).toHaveLength(1);
   });
 
-  it('hides the site bar after a switch to a site whose feed is empty', async () => {
-    const { state, feedCalls } = await loadedState();
+  it('keeps the site bar after a pick of a site whose feed is empty, also through a refresh', async () => {
+    const { state, cardCalls, feedCalls } = await loadedState();
     expect(state.snapshot.value.siteBarShown).toBe(true);
     const switching = state.switchHomeFeedSite(new SiteId('4'));
     feedCalls[1].resolve(feedPage(10));
     await switching;
-    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: false });
+    expect(state.snapshot.value).toMatchObject({ feedItems: [], nextMtime: undefined, siteBarShown: true });
+
+    const reload = state.reloadHome();
+    cardCalls[1].resolve([new FakeCard('banner')]);
+    await settle();
+    feedCalls[2].resolve(feedPage(10));
+    await reload;
+    expect(state.snapshot.value).toMatchObject({ feedItems: [], siteBarShown: true });
   });
 
   it('toasts a failed card load, keeps what it showed and leaves the feed alone', async () => {

@@ -24,8 +24,8 @@ export interface HomeSnapshot {
   /** The first load of the cards has finished, either way. */
   readonly loaded: boolean;
   /**
-   * The site bar shows: from the first feed page that brought goods on, so that a site whose
-   * feed is empty does not take away the way back to the others.
+   * The site bar shows: while the feed has goods, and for good once the user has picked a site in
+   * it, so that a site whose feed is empty does not take away the way back to the others.
    */
   readonly siteBarShown: boolean;
 }
@@ -57,6 +57,8 @@ export class HomePageState {
 
   private readonly guard = new ReplyGuard<'cards'>();
   private readonly feed: Paging<RecommendGoods, number>;
+  /** The user has picked a site in the bar: it stays from then on. */
+  private sitePicked = false;
 
   constructor(private readonly services: HomeServices) {
     this.feed = new Paging(
@@ -69,8 +71,12 @@ export class HomePageState {
     );
     this.feed.state.addListener(() => {
       const { items, next, loading } = this.feed.state.value;
-      // The site bar shows only while the feed has goods, also after a switch to an empty site.
-      this.update({ feedItems: items, nextMtime: next, loadingMore: loading, siteBarShown: items.length > 0 });
+      this.update({
+        feedItems: items,
+        nextMtime: next,
+        loadingMore: loading,
+        siteBarShown: this.sitePicked || items.length > 0,
+      });
     });
   }
 
@@ -115,6 +121,7 @@ export class HomePageState {
 
   /** The site bar's callback: the feed of that site under the loading overlay (also when unchanged). */
   async switchHomeFeedSite(site: SiteId): Promise<void> {
+    this.sitePicked = true;
     this.feedSite.value = site;
     const closeOverlay = this.services.showLoadingOverlay();
     try {

@@ -6,7 +6,7 @@ import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { setBackButton, type BackButtonPort } from '@/platform/backButton';
 import { lazyPageRoute, pageRoute, rootNavigator } from './navigator';
 import { NavigatorView, pageSlideMs } from './NavigatorView';
-import { usePageFocus } from './pageScope';
+import { usePageFocus, usePageOpen } from './pageScope';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -20,6 +20,10 @@ function Counter({ label }: { label: string }) {
 function FocusProbe({ name, seen }: { name: string; seen: string[] }) {
   usePageFocus(() => seen.push(name));
   return <p>{name}</p>;
+}
+
+function OpenProbe({ name }: { name: string }) {
+  return <p>{`${name} ${usePageOpen() ? 'open' : 'closing'}`}</p>;
 }
 
 function settle() {
@@ -143,6 +147,19 @@ describe('NavigatorView', () => {
     act(() => void rootNavigator.pop());
     settle();
     expect(seen).toEqual(['a', 'b', 'b', 'a']);
+  });
+
+  it('tells a page that it is closing from the moment it starts to slide out', () => {
+    render(<NavigatorView frame={<OpenProbe name="frame" />} />);
+    act(() => void rootNavigator.push(pageRoute('search', <OpenProbe name="search" />)));
+    settle();
+    expect(screen.getByText('search open')).toBeTruthy();
+    act(() => void rootNavigator.pop());
+    // Still drawn while it slides out, but no longer open.
+    expect(screen.getByText('search closing')).toBeTruthy();
+    expect(screen.getByText('frame open')).toBeTruthy();
+    settle();
+    expect(screen.queryByText(/^search/)).toBeNull();
   });
 
   it('routes the system back press through the dispatcher and leaves only when it says so', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useValue } from '@/core/useValue';
 import { registerReset } from '@/core/resetAppState';
 import { ValueNotifier } from '@/core/valueNotifier';
@@ -35,6 +35,19 @@ export function usePageEntry(): PageEntry | null {
 /** Closes the page of `entry` (from `usePageEntry`) with an optional result. */
 export function closePage(entry: PageEntry, result?: unknown): void {
   rootNavigator.close(entry, result);
+}
+
+/**
+ * True until the page this component is in starts to close (it is still drawn while it slides
+ * out); always true outside pages. A page stops following app-wide changes once it turns false,
+ * so a page on its way out never reloads for them.
+ */
+export function usePageOpen(): boolean {
+  const entry = usePageEntry();
+  return useSyncExternalStore(
+    rootNavigator.pages.subscribe,
+    () => entry === null || rootNavigator.pages.value.some((page) => page.id === entry.id),
+  );
 }
 
 // Outside any page (a view drawn on its own) there is nothing to cover it.

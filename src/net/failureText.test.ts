@@ -2,13 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clearLogLines, recentLogLines } from '@/core/log';
 import { JsonTypeError } from '@/models/jsonReaders';
 import { ApiError, formatFailedMessage } from './apiError';
-import { failureText } from './failureText';
+import { failureFallbackMessage, failureText } from './failureText';
 
 beforeEach(clearLogLines);
 
 describe('failureText', () => {
-  it('gives the API failure its own message and logs nothing', () => {
-    expect(failureText('Home cards', new ApiError('服务繁忙', 500))).toBe('服务繁忙');
+  it.each([
+    ['its own message', new ApiError('服务繁忙', 500), '服务繁忙'],
+    ['the fallback for an empty message', new ApiError('', 5001), failureFallbackMessage],
+  ])('gives the API failure %s and logs nothing', (_, error, text) => {
+    expect(failureText('Home cards', error)).toBe(text);
     expect(recentLogLines()).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { runActionLink } from '@/nav/actionRouter';
 import { useTopPageTap } from '@/nav/topPageTap';
 import { AuditNetworkImage } from '@/views/AuditNetworkImage';
 import { buildJpyPriceText, isZeroPrice } from '@/views/price/priceText';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import type { SearchGoodsItem } from './searchResult';
 import styles from './SearchGoodsCell.module.css';
 
@@ -40,7 +40,7 @@ export function SearchGoodsCell({ item, showNewUsed, settings = SiteSettings.sha
   const whenOnTop = useTopPageTap();
   const open = whenOnTop(() => runActionLink(item.action));
   // Only web addresses are loaded; anything else shows the empty picture.
-  const picture = item.pimg !== undefined && isWebAddress(item.pimg) ? item.pimg : '';
+  const picture = webAddressOf(item.pimg) ?? '';
   return (
     <div className={styles.cell} role="link" onClick={open}>
       <div className={styles.square}>

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useValue } from '@/core/useValue';
 import { currentSiteValue, SiteSettings } from '@/config/siteSettings';
+import { usePageOpen } from '@/nav/pageScope';
 import { ApiClient } from '@/net/apiClient';
 import { LoadMoreListView } from '@/views/LoadMoreListView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
@@ -62,10 +63,13 @@ export function SearchResultView({
 
   useImperativeHandle(ref, () => ({ runSearch: (keyword?: string) => void state.runSearch(keyword) }), [state]);
 
+  // A page on its way out searches no more, whatever the site does meanwhile.
+  const pageOpen = usePageOpen();
   useEffect(() => {
+    if (!pageOpen) return;
     state.attach();
     return () => state.detach();
-  }, [state]);
+  }, [state, pageOpen]);
 
   // A new site shows its results from the top.
   useEffect(

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useValue } from '@/core/useValue';
 import { SiteSettings } from '@/config/siteSettings';
+import { usePageOpen } from '@/nav/pageScope';
 import { ApiClient } from '@/net/apiClient';
 import { fetchHotWords } from './hotWords';
 import { HotWordChips } from './HotWordChips';
@@ -54,12 +55,14 @@ export function SearchSuggestionView({
   useValue(override);
   const translate = effectiveTranslateFlag(override, site);
 
-  // Loads on start and again whenever the site changes.
+  // Loads on start and again whenever the site changes, until the page starts to close.
+  const pageOpen = usePageOpen();
   useEffect(() => {
+    if (!pageOpen) return;
     state.attach();
     void state.loadHotWords(site);
     return () => state.detach();
-  }, [state, site]);
+  }, [state, site, pageOpen]);
 
   // Dragging the suggestions puts the keyboard away.
   const dismissKeyboard = () => {

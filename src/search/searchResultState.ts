@@ -13,6 +13,7 @@ import type { SearchResultType } from './searchEnums';
 import type { SearchOptionController } from './searchOptionController';
 import type { SearchGoodsItem, SearchQuery, SearchResult } from './searchResult';
 import { effectiveTranslateFlag, type SearchTranslateOverride } from './searchTranslate';
+import { apiFailureText } from '@/net/failureText';
 
 /** What the state calls outside itself; the view hands in the real ones, tests fakes. */
 export interface SearchResultServices {
@@ -102,7 +103,7 @@ export class SearchResultState {
       return await this.services.fetchSearchGoods(query);
     } catch (error) {
       // A later page's refusal is only told; the goods shown stay and the footer asks again.
-      if (page > 1 && error instanceof ApiError) this.services.showToast(error.message);
+      if (page > 1 && error instanceof ApiError) this.services.showToast(apiFailureText(error));
       throw error;
     }
   }
@@ -158,7 +159,7 @@ export class SearchResultState {
         if (error.code === sensitiveCode) this.update({ resultType: 'sensitive' });
         else if (error.code === serviceErrorCode) this.update({ resultType: 'serviceError' });
       }
-      this.services.showToast(error.message);
+      this.services.showToast(apiFailureText(error));
     } finally {
       closeOverlay();
     }

@@ -4,7 +4,7 @@ import { useValue } from '@/core/useValue';
 import { argbToCss } from '@/models/colors';
 import { openSearchPage } from '@/nav/pageOpeners';
 import type { SiteCategoryPageProps } from '@/nav/pageRegistry';
-import { closePage, usePageEntry, usePageFocus } from '@/nav/pageScope';
+import { closePage, usePageEntry, usePageFocus, usePageOpen } from '@/nav/pageScope';
 import { useOnTopCheck } from '@/nav/topPageTap';
 import { SideDrawer } from '@/siteBar/SideDrawer';
 import { SiteImage } from '@/siteBar/siteImage';
@@ -28,10 +28,13 @@ export function SiteCategoryPage({ jumpList }: SiteCategoryPageProps) {
   const pageEntry = usePageEntry();
   const isOnTop = useOnTopCheck();
   const [state] = useState(() => new SiteCategoryPageState(siteCategoryServices, settings));
+  // Follows the current site until the page starts to close.
+  const pageOpen = usePageOpen();
   useEffect(() => {
+    if (!pageOpen) return;
     state.attach();
     return () => state.detach();
-  }, [state]);
+  }, [state, pageOpen]);
   usePageFocus(() => state.reportPageView());
 
   const snapshot = useValue(state.snapshot);

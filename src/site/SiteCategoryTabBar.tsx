@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import type { SiteCategory } from './siteCategoryRecords';
 import styles from './SiteCategoryTabBar.module.css';
 
@@ -16,7 +16,7 @@ export function SiteCategoryTabBar({ categories, selected, onSelect }: SiteCateg
     <div className={styles.strip} role="tablist" aria-label="分类">
       {categories.map((category, index) => {
         const on = index === highlighted;
-        const icon = category.icon ?? '';
+        const icon = webAddressOf(category.icon);
         return (
           <button
             key={`${index}-${category.cat_id}`}
@@ -30,7 +30,7 @@ export function SiteCategoryTabBar({ categories, selected, onSelect }: SiteCateg
               onSelect(category);
             }}
           >
-            <span className={styles.icon}>{isWebAddress(icon) && <img src={icon} alt="" decoding="async" />}</span>
+            <span className={styles.icon}>{icon && <img src={icon} alt="" decoding="async" />}</span>
             <span className={styles.name}>{category.cat_name ?? ''}</span>
           </button>
         );

@@ -17,6 +17,8 @@ import styles from './SiteHomePage.module.css';
 export function SiteHomePage({ entry, jumpList }: SiteHomePageProps) {
   const pageEntry = usePageEntry();
   const [selected, setSelected] = useState(entry);
+  // Each pick of a site page, the same site too, reloads the card page and goes back to the top.
+  const [picks, setPicks] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
@@ -24,8 +26,12 @@ export function SiteHomePage({ entry, jumpList }: SiteHomePageProps) {
   // A site page link shows its site here; anything else runs as the link it is.
   const onPick = useCallback((picked: SiteJumpEntry, drawer: DrawerHandle) => {
     drawer.close();
-    if (picked.action && isSitePageLink(picked.action)) setSelected(picked);
-    else runActionLink(picked.action);
+    if (picked.action && isSitePageLink(picked.action)) {
+      setSelected(picked);
+      setPicks((count) => count + 1);
+    } else {
+      runActionLink(picked.action);
+    }
   }, []);
 
   const site = siteIdFromJumpEntry(selected);
@@ -44,7 +50,7 @@ export function SiteHomePage({ entry, jumpList }: SiteHomePageProps) {
         <SiteImage className={styles.logo} source={siteLogo(site)} alt={siteDisplayName(site)} />
       </header>
       <div className={styles.body}>
-        {body && <SiteCardPage site={body.site} pageId={body.pageId} onSwitchSite={openDrawer} />}
+        {body && <SiteCardPage site={body.site} pageId={body.pageId} picks={picks} onSwitchSite={openDrawer} />}
       </div>
       <SideDrawer open={drawerOpen} onClose={closeDrawer} label="站点">
         <SiteSwitchDrawer entries={jumpList} onPick={onPick} drawer={{ close: closeDrawer }} />

@@ -2,9 +2,8 @@ import { AppConfig, isKivoRelease } from '@/config/appConfig';
 import { runActionLink } from '@/nav/actionRouter';
 import { openAboutOrDownloadPage } from '@/nav/pageOpeners';
 import { useTopPageTap } from '@/nav/topPageTap';
-import { siteDisplayName } from '@/siteBar/sitePresentation';
+import { siteLabel } from '@/siteBar/sitePresentation';
 import { SiteImage } from '@/siteBar/siteImage';
-import { SiteId } from '@/config/siteId';
 import { releaseSiteEntries, siteRowAction } from './siteTabEntries';
 import styles from './SiteTab.module.css';
 
@@ -25,7 +24,7 @@ export function SiteTab() {
             key={`${index}-${entry.site_id ?? ''}`}
             type="button"
             className={styles.row}
-            aria-label={siteDisplayName(new SiteId(entry.site_id ?? '')) || (entry.site_id ?? '')}
+            aria-label={siteLabel(entry.site_id)}
             onClick={whenOnTop(() => runActionLink(siteRowAction(entry, jump)))}
           >
             <SiteImage className={styles.banner} source={entry.bg_img} />
@@ -39,6 +38,7 @@ export function SiteTab() {
                 key={entry.siteId}
                 type="button"
                 className={styles.cell}
+                aria-label={siteLabel(entry.siteId)}
                 onClick={whenOnTop(openAboutOrDownloadPage)}
               >
                 <SiteImage className={styles.cellImage} source={entry.image} />

@@ -13,6 +13,7 @@ import { ValueNotifier } from '@/core/valueNotifier';
 import type { SiteGoodsItem } from '@/models/goodsRecords';
 import type { SiteCategory, SiteSubCategory } from './siteCategoryRecords';
 import type { SiteCategoryServices } from './siteCategoryServices';
+import { apiFailureText } from '@/net/failureText';
 
 export interface SiteCategorySnapshot {
   readonly categories: readonly SiteCategory[];
@@ -93,7 +94,7 @@ export class SiteCategoryPageState {
     try {
       categories = await this.services.fetchSiteCategories(site);
     } catch (error) {
-      if (isApiError(error) && current()) this.services.showToast(error.msg);
+      if (isApiError(error) && current()) this.services.showToast(apiFailureText(error));
       else logFailure('Site categories', error);
       return;
     } finally {
@@ -133,7 +134,7 @@ export class SiteCategoryPageState {
     try {
       await this.loadCategoryContent(this.site, category, current);
     } catch (error) {
-      if (isApiError(error) && current()) this.services.showToast(error.msg);
+      if (isApiError(error) && current()) this.services.showToast(apiFailureText(error));
       else logFailure('Site category reload', error);
     } finally {
       this.loading = false;

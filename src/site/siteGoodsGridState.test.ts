@@ -79,6 +79,24 @@ describe('SiteGoodsGridState', () => {
     expect(t.state.state.value.loading).toBe(false);
   });
 
+  it.each([
+    ['pull', (t: ReturnType<typeof setUp>) => t.state.refreshSiteGoodsGrid()],
+    ['brand search', (t: ReturnType<typeof setUp>) => t.state.searchBrand('SNIDEL')],
+  ])('asks the page after the last one shown after a failed %s', async (_, refresh) => {
+    const t = setUp();
+    void t.state.loadMoreSiteGoods();
+    t.goodsCalls[0]!.resolve([goods('b')]);
+    await settle();
+    void refresh(t);
+    t.goodsCalls[1]!.reject(new ApiError('请求太频繁', 429));
+    await settle();
+    void t.state.loadMoreSiteGoods();
+    expect(t.goodsCalls.map((c) => c.query.page)).toEqual([2, 1, 3]);
+    t.goodsCalls[2]!.resolve([goods('c')]);
+    await settle();
+    expect(t.pids()).toEqual(['a', 'b', 'c']);
+  });
+
   it('drops a next page that a refresh overtook, and a refresh that a newer one overtook', async () => {
     const t = setUp();
     void t.state.loadMoreSiteGoods();

@@ -10,6 +10,7 @@ import type { SiteGoodsItem } from '@/models/goodsRecords';
 import { isApiError } from '@/net/apiError';
 import type { SiteSubCategory } from './siteCategoryRecords';
 import type { SiteCategoryServices } from './siteCategoryServices';
+import { apiFailureText } from '@/net/failureText';
 
 export type SiteGoodsGridServices = Pick<SiteCategoryServices, 'fetchSiteGoods' | 'showToast'>;
 
@@ -42,7 +43,7 @@ export class SiteGoodsGridState {
       return { items, next: page + 1 };
     } catch (error) {
       // The goods shown stay; only the service's own failures are worth telling the user.
-      if (isApiError(error)) this.services.showToast(error.msg);
+      if (isApiError(error)) this.services.showToast(apiFailureText(error));
       throw error;
     }
   }
@@ -55,9 +56,9 @@ export class SiteGoodsGridState {
     this.paging.close();
   }
 
-  /** Page 1 again, with the brand words; the goods stay when it fails. */
+  /** Page 1 again, with the brand words; when it fails the goods and the page count stay. */
   refreshSiteGoodsGrid(): Promise<void> {
-    return this.paging.loadFirst().catch((error: unknown) => logFailure('Site goods refresh', error));
+    return this.paging.refresh().catch((error: unknown) => logFailure('Site goods refresh', error));
   }
 
   /** The brand field's submit: its text (empty too) becomes the brand words. */

@@ -4,10 +4,9 @@ import { SiteSettings } from '@/config/siteSettings';
 import { argbToCss } from '@/models/colors';
 import { SearchFieldController } from './searchFieldController';
 import type { SearchMenuType } from './searchMenuType';
-import { currencySwitchIcon, siteDisplayName, siteHeaderColor } from './sitePresentation';
+import { currencySwitchIcon, siteDisplayName, siteHeaderColor, switchSiteLabel } from './sitePresentation';
+import { assetAddress } from '@/views/assetDrawings';
 import styles from './SiteSearchBar.module.css';
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 export interface SiteSearchBarProps {
   onMenu: (type: SearchMenuType) => void;
@@ -64,13 +63,18 @@ export function SiteSearchBar({
 
   return (
     <div className={styles.bar} style={{ background: strip }} data-testid="site-search-bar">
-      <button type="button" className={styles.siteBox} onClick={() => onMenu('orign')}>
+      <button
+        type="button"
+        className={styles.siteBox}
+        aria-label={name === '' ? switchSiteLabel : undefined}
+        onClick={() => onMenu('orign')}
+      >
         <span className={styles.siteName}>{name}</span>
-        <img className={styles.switchIcon} src={asset('assets/switch_icon.svg')} alt="" />
+        <img className={styles.switchIcon} src={assetAddress('assets/switch_icon.svg')} alt="" />
       </button>
       {editable ? (
         <form className={styles.searchBox} role="search" onSubmit={submit}>
-          <img className={styles.magnifier} src={asset('assets/magnifier_icon.svg')} alt="" />
+          <img className={styles.magnifier} src={assetAddress('assets/magnifier_icon.svg')} alt="" />
           <input
             ref={inputRef}
             className={styles.field}
@@ -86,12 +90,12 @@ export function SiteSearchBar({
         </form>
       ) : (
         <button type="button" className={styles.searchButton} onClick={() => onTap?.()}>
-          <img className={styles.magnifier} src={asset('assets/magnifier_icon.svg')} alt="" />
+          <img className={styles.magnifier} src={assetAddress('assets/magnifier_icon.svg')} alt="" />
           <span className={styles.placeholder}>{placeholder}</span>
         </button>
       )}
       <button type="button" className={styles.currency} aria-label="切换币种" onClick={() => onMenu('price')}>
-        {icon !== undefined && <img src={asset(icon)} alt="" />}
+        {icon !== undefined && <img src={assetAddress(icon)} alt="" />}
       </button>
     </div>
   );

@@ -1,10 +1,9 @@
 import type { SiteDetailEntry, SiteJumpEntry } from '@/config/configRecords';
-import { SiteId } from '@/config/siteId';
 import { setCurrentSite, SiteSettings } from '@/config/siteSettings';
 import { runActionLink } from '@/nav/actionRouter';
 import { runDrawerTap, type DrawerTapServices } from './drawerTap';
 import { SiteBannerList } from './SiteBannerList';
-import { siteDisplayName } from './sitePresentation';
+import { siteLabel } from './sitePresentation';
 
 /** What a drawer's pick callback gets to close the drawer with. */
 export interface DrawerHandle {
@@ -19,8 +18,6 @@ function tapServices(drawer: DrawerHandle): DrawerTapServices {
   };
 }
 
-const bannerLabel = (id: string | undefined) => siteDisplayName(new SiteId(id ?? '')) || (id ?? '');
-
 export interface SiteSwitchDrawerProps {
   entries: readonly SiteJumpEntry[];
   /** When given, a banner tap only hands the entry over. */
@@ -33,7 +30,7 @@ export function SiteSwitchDrawer({ entries, onPick, drawer }: SiteSwitchDrawerPr
   const banners = entries.map((entry, index) => ({
     key: `${index}-${entry.site_id ?? ''}`,
     image: entry.bg_big,
-    label: bannerLabel(entry.site_id),
+    label: siteLabel(entry.site_id),
     onTap: () => (onPick ? onPick(entry, drawer) : runDrawerTap(entry.action, entry.site_id, tapServices(drawer))),
   }));
   return <SiteBannerList banners={banners} close={() => drawer.close()} />;
@@ -44,7 +41,7 @@ export function SearchSiteDrawer({ entries, drawer }: { entries: readonly SiteDe
   const banners = entries.map((entry, index) => ({
     key: `${index}-${entry.id ?? ''}`,
     image: entry.banner,
-    label: bannerLabel(entry.id),
+    label: siteLabel(entry.id),
     onTap: () => runDrawerTap(entry.action, entry.id, tapServices(drawer)),
   }));
   return <SiteBannerList banners={banners} close={() => drawer.close()} />;

@@ -1,4 +1,5 @@
-import { isWebAddress } from '@/web/webAddress';
+import { assetAddress } from '@/views/assetDrawings';
+import { webAddressOf } from '@/web/webAddress';
 
 /**
  * Where a banner or logo text of the configuration is drawn from: a text starting with "asset"
@@ -6,8 +7,8 @@ import { isWebAddress } from '@/web/webAddress';
  */
 export function siteImageAddress(text: string | undefined): string | undefined {
   const source = text ?? '';
-  if (source.startsWith('asset')) return `${import.meta.env.BASE_URL}${source}`;
-  return isWebAddress(source) ? source : undefined;
+  if (source.startsWith('asset')) return assetAddress(source);
+  return webAddressOf(source);
 }
 
 interface SiteImageProps {

@@ -14,6 +14,7 @@ import {
 
 const white = 0xffffffff;
 const black = 0xff000000;
+const nearBlack = 0xff191919;
 
 function configWith(detail: string): AppConfig {
   const config = new AppConfig();
@@ -29,7 +30,9 @@ const config = configWith(`[
   {"id": "7", "name": "五位", "bgColor": "#12345", "backColor": "black"},
   {"id": "8", "bgColor": "red", "backColor": "Black"},
   {"id": "9", "name": "坏色", "bgColor": "#GGHHII", "backColor": "white"},
-  {"id": "10", "bgColor": "#80FF0000"}
+  {"id": "10", "bgColor": "#80FF0000"},
+  {"id": "12", "name": "无色", "bgColor": "#FFFFFF"},
+  {"id": "13", "name": "无字", "bgColor": "#1234"}
 ]`);
 
 describe('per-site looks', () => {
@@ -44,7 +47,10 @@ describe('per-site looks', () => {
     ['8', '', white, white, 'white'],
     ['9', '坏色', white, white, 'white'],
     ['10', '', 0x80ff0000, white, 'white'],
-    ['11', '', white, white, 'white'],
+    // A white header whose entry names no colour for what is drawn on it: near-black.
+    ['11', '', white, nearBlack, 'black'],
+    ['12', '无色', white, nearBlack, 'black'],
+    ['13', '无字', white, nearBlack, 'black'],
   ])('site %s: name %j, header %d, foreground %d, %s icon', (id, name, header, foreground, variant) => {
     const site = new SiteId(id);
     expect(siteDisplayName(site, config)).toBe(name);

@@ -4,7 +4,7 @@
 
 import { AppConfig } from '@/config/appConfig';
 import type { SiteDetailEntry } from '@/config/configRecords';
-import { siteIds, type SiteId } from '@/config/siteId';
+import { SiteId, siteIds } from '@/config/siteId';
 import type { SitePriceType } from '@/config/siteSettings';
 import { parseHexColor, type ArgbColor } from '@/models/colors';
 
@@ -37,6 +37,11 @@ export function siteDisplayName(site: SiteId, config: AppConfig = AppConfig.shar
   return builtInLooks.get(site.id)?.name ?? siteDetailEntry(site, config)?.name ?? '';
 }
 
+/** What names a site to a screen reader: its display name, or its id when it has none. */
+export function siteLabel(id: string | undefined, config: AppConfig = AppConfig.shared): string {
+  return siteDisplayName(new SiteId(id ?? ''), config) || (id ?? '');
+}
+
 /** A colour text that does not read as a colour (odd length, a colour word, a stray letter) gives white. */
 function headerColorOf(text: string | undefined): ArgbColor {
   if (text === undefined) return white;
@@ -51,15 +56,25 @@ export function siteHeaderColor(site: SiteId, config: AppConfig = AppConfig.shar
   return builtInLooks.get(site.id)?.header ?? headerColorOf(siteDetailEntry(site, config)?.bgColor);
 }
 
-/** The variant of what is drawn on the site's header: only a `backColor` of exactly "black" is black. */
-export function siteIconVariant(site: SiteId, config: AppConfig = AppConfig.shared): IconVariant {
-  return (
-    builtInLooks.get(site.id)?.variant ?? (siteDetailEntry(site, config)?.backColor === 'black' ? 'black' : 'white')
-  );
+/** What is drawn on a white header when its entry names no colour for it, so it never vanishes. */
+const onWhiteHeader: ArgbColor = 0xff191919;
+
+/**
+ * The colour drawn on the site's header. A `backColor` of exactly "black" gives black, any other
+ * gives white; without one, a white header (no entry, or a `bgColor` that does not read) gets a
+ * near-black, so the back arrow and the currency switch always show.
+ */
+export function siteForegroundColor(site: SiteId, config: AppConfig = AppConfig.shared): ArgbColor {
+  const builtIn = builtInLooks.get(site.id);
+  if (builtIn) return builtIn.variant === 'black' ? black : white;
+  const entry = siteDetailEntry(site, config);
+  if (entry?.backColor !== undefined) return entry.backColor === 'black' ? black : white;
+  return headerColorOf(entry?.bgColor) === white ? onWhiteHeader : white;
 }
 
-export function siteForegroundColor(site: SiteId, config: AppConfig = AppConfig.shared): ArgbColor {
-  return siteIconVariant(site, config) === 'black' ? black : white;
+/** The variant of what is drawn on the site's header: the drawing nearer its foreground colour. */
+export function siteIconVariant(site: SiteId, config: AppConfig = AppConfig.shared): IconVariant {
+  return siteForegroundColor(site, config) === white ? 'white' : 'black';
 }
 
 /** The app asset of the currency switch for the price mode, drawn to suit the site's header. */
@@ -75,3 +90,6 @@ export function currencySwitchIcon(
 export function siteLogo(site: SiteId, config: AppConfig = AppConfig.shared): string {
   return siteDetailEntry(site, config)?.logo ?? '';
 }
+
+/** The name of a site box whose site has no display name: what a tap on it does. */
+export const switchSiteLabel = '切换站点';

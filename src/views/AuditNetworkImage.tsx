@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { log } from '@/core/log';
 import { useValue } from '@/core/useValue';
 import { platform } from '@/platform';
+import { imageAddress } from '@/web/webAddress';
 import { auditLogLine, ImageAudit, shownAddress } from './AuditNetworkImageState';
 
 interface AuditNetworkImageProps {
@@ -13,7 +14,8 @@ interface AuditNetworkImageProps {
 }
 
 /** A network image whose address may first go through the server's image audit. */
-export function AuditNetworkImage({ url, className, alt = '' }: AuditNetworkImageProps) {
+export function AuditNetworkImage({ url: named, className, alt = '' }: AuditNetworkImageProps) {
+  const url = imageAddress(named);
   // A new address gets an audit of its own; the old one's replies and retries are dropped.
   const audit = useMemo(
     () => new ImageAudit(url, (address) => platform().imageAudit.headWithoutRedirects(address)),

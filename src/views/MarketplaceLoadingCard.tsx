@@ -1,5 +1,6 @@
 import type { SiteId } from '@/config/siteId';
 import { loadingIconDelaySeconds, loadingIconKeyframes } from './MarketplaceLoadingCardFrames';
+import { assetAddress } from './assetDrawings';
 import { loadingLogoImage } from './MarketplaceLoadingCardLogo';
 import styles from './MarketplaceLoadingCard.module.css';
 
@@ -12,14 +13,10 @@ const goodsIcons = ['switch', 'squirt_gun', 'doll', 'camera', 't-shirt', 'skirt'
 const cycleName = 'marketplaceLoadingIconCycle';
 const cycleKeyframes = loadingIconKeyframes(cycleName);
 
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
-
 function SiteLogo({ site }: { site: SiteId | undefined }) {
   const logo = loadingLogoImage(site);
   if (logo.kind === 'none') return <span className={styles.logoBlank} />;
-  const src = logo.kind === 'asset' ? assetUrl(logo.path) : logo.url;
+  const src = logo.kind === 'asset' ? assetAddress(logo.path) : logo.url;
   return <img className={styles.logo} src={src} alt="" />;
 }
 
@@ -40,7 +37,7 @@ export function MarketplaceLoadingCard({ site }: { site: SiteId | undefined }) {
               <img
                 key={icon}
                 className={styles.icon}
-                src={assetUrl(icon)}
+                src={assetAddress(icon)}
                 alt=""
                 style={{
                   animationName: cycleName,

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/appConfig';
 import { siteIds, type SiteId } from '@/config/siteId';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 
 // Our own drawings of the built-in sites' logos; other sites bring theirs in the configuration.
 // A Map, so an id from a link such as "constructor" finds no built-in property.
@@ -35,5 +35,6 @@ export function loadingLogoImage(site: SiteId | undefined, config: AppConfig = A
   const logo = loadingSiteLogo(site, config);
   if (logo.startsWith('asset')) return { kind: 'asset', path: logo };
   // Only http(s) images are loaded; an empty or odd icon leaves the logo's place blank.
-  return isWebAddress(logo) ? { kind: 'network', url: logo } : { kind: 'none' };
+  const url = webAddressOf(logo);
+  return url === undefined ? { kind: 'none' } : { kind: 'network', url };
 }

@@ -26,19 +26,22 @@ export interface SiteCardPageProps {
   readonly site: SiteId;
   /** The card page's id. */
   readonly pageId: string;
+  /** Counts the user's picks of a site: each one reloads the page, also for the same site. */
+  readonly picks?: number;
   /** The header's site box: the owner opens its site drawer. */
   readonly onSwitchSite: () => void;
 }
 
 /**
  * A site's card page inside the site home page: the site's header, the page's cards and the
- * site's recommend feed. Given another site or page it reloads in place and goes back to the top.
+ * site's recommend feed. Given another site or page, or picked again, it reloads in place and goes
+ * back to the top.
  */
-export function SiteCardPage({ site, pageId, onSwitchSite }: SiteCardPageProps) {
+export function SiteCardPage({ site, pageId, picks = 0, onSwitchSite }: SiteCardPageProps) {
   const [state] = useState(() => new SiteCardPageState(siteCardServices, { site, pageId }));
   const snapshot = useValue(state.snapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const shown = useRef<{ site: SiteId; pageId: string } | undefined>(undefined);
+  const shown = useRef<{ site: SiteId; pageId: string; picks: number } | undefined>(undefined);
 
   useEffect(() => {
     state.attach();
@@ -46,16 +49,18 @@ export function SiteCardPage({ site, pageId, onSwitchSite }: SiteCardPageProps) 
   }, [state]);
 
   useEffect(() => {
-    const first = shown.current === undefined;
-    if (!first && shown.current!.site.equals(site) && shown.current!.pageId === pageId) return;
-    shown.current = { site, pageId };
+    const before = shown.current;
+    const first = before === undefined;
+    // A redraw with the same settings is no update; a pick always is.
+    if (!first && before.site.equals(site) && before.pageId === pageId && before.picks === picks) return;
+    shown.current = { site, pageId, picks };
     const load = first ? state.reloadSiteCardPage() : state.showTarget({ site, pageId });
     load
       .catch((error: unknown) => logFailure('Site card page', error))
       .finally(() => {
         if (!first && scrollRef.current) scrollRef.current.scrollTop = 0;
       });
-  }, [state, site, pageId]);
+  }, [state, site, pageId, picks]);
 
   usePageFocus(() => sendStatEvent({ ns: 'index', mt: 'pv' }));
 

@@ -3,11 +3,11 @@ import type { SiteId } from '@/config/siteId';
 import { setCurrentSite, SiteSettings } from '@/config/siteSettings';
 import { openSearchPage } from '@/nav/pageOpeners';
 import { useTopPageTap } from '@/nav/topPageTap';
-import { siteDisplayName } from '@/siteBar/sitePresentation';
+import { siteDisplayName, switchSiteLabel } from '@/siteBar/sitePresentation';
+import { assetAddress } from '@/views/assetDrawings';
 import styles from './SiteCardPageHeader.module.css';
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-const magnifierImage = `url(${asset('assets/magnifier_icon.svg')})`;
+const magnifierImage = `url(${assetAddress('assets/magnifier_icon.svg')})`;
 const magnifierMask = { WebkitMaskImage: magnifierImage, maskImage: magnifierImage };
 
 interface SiteCardPageHeaderProps {
@@ -33,16 +33,21 @@ export function SiteCardPageHeader({ site, onSwitchSite }: SiteCardPageHeaderPro
 
   return (
     <div className={styles.header}>
-      <button type="button" className={styles.siteBox} onClick={onSwitchSite}>
+      <button
+        type="button"
+        className={styles.siteBox}
+        aria-label={name === '' ? switchSiteLabel : undefined}
+        onClick={onSwitchSite}
+      >
         <span className={styles.siteName}>{name}</span>
-        <img className={styles.switchIcon} src={asset('assets/switch_icon.svg')} alt="" />
+        <img className={styles.switchIcon} src={assetAddress('assets/switch_icon.svg')} alt="" />
       </button>
       <button type="button" className={styles.searchBox} onClick={search}>
         <span className={styles.magnifier} style={magnifierMask} />
         <span className={styles.hint}>{`正在搜索${name}商品`}</span>
       </button>
       <button type="button" className={styles.currency} aria-label="切换币种" onClick={switchCurrency}>
-        <img src={asset(`assets/search/currency_switch_${priceType}_black.svg`)} alt="" />
+        <img src={assetAddress(`assets/search/currency_switch_${priceType}_black.svg`)} alt="" />
       </button>
     </div>
   );

@@ -2,11 +2,11 @@
 // refresh) shows the loading overlay; a reply overtaken by a newer load, or landing after the
 // page has gone, changes nothing.
 
-import { errorText } from '@/core/log';
 import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
 import type { CardPage } from '../cardPage';
 import { GoodsNCard } from '../models/goodsNCard';
+import { failureText } from '@/net/failureText';
 
 /** What the state calls outside itself; the page hands in the real ones, tests fakes. */
 export interface CardPageServices {
@@ -33,7 +33,7 @@ export class CardPageViewState {
     try {
       page = await this.services.fetchCardPage(this.pageId);
     } catch (error) {
-      if (current()) this.services.showToast(errorText(error));
+      if (current()) this.services.showToast(failureText('Card page', error));
       return;
     } finally {
       closeOverlay();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SiteId } from '@/config/siteId';
 import type { RecommendGoods } from '@/models/goodsRecords';
-import { ApiError } from '@/net/apiError';
+import { ApiError, formatFailedMessage } from '@/net/apiError';
 import { CardModel } from '../cardModel';
 import type { CardPage } from '../cardPage';
 import type { FeedPage } from '../feed/recommendFeed';
@@ -98,7 +98,7 @@ describe('SiteCardPageState', () => {
     fresh.cardCalls[0]!.reject(new Error('offline'));
     await first;
     expect(empty.snapshot.value).toMatchObject({ loaded: true, cards: [] });
-    expect(fresh.toasts).toEqual(['offline']);
+    expect(fresh.toasts).toEqual([formatFailedMessage]);
   });
 
   it('ends the reload with the error of a failed first feed page, cards shown', async () => {
@@ -113,36 +113,59 @@ describe('SiteCardPageState', () => {
     expect(fake.toasts).toEqual([]);
   });
 
-  it('drops the cards and the feed page of the previous site when another site is shown meanwhile', async () => {
+  it('keeps paging the previous site until the cards of the next one arrive, then replaces both', async () => {
     const { state, cardCalls, feedCalls } = await loadedState();
     // A feed page and a refresh of site 3 are on their way when site 2 is picked.
     const oldPage = state.loadSiteFeedNextPage();
     const oldReload = state.reloadSiteCardPage();
     const switching = state.showTarget({ site: new SiteId('2'), pageId: '3002' });
-    // Site 3 stays on screen until the cards of site 2 arrive, and is not paged on meanwhile.
-    await state.loadSiteFeedNextPage();
-    expect(names(state)).toEqual(['banner', 'title']);
 
-    feedCalls[1]!.resolve(feedPage(420, 'old'));
+    // Site 3 stays on screen, with its own cursor, until the cards of site 2 arrive.
+    feedCalls[1]!.resolve(feedPage(420, 'c'));
     cardCalls[1]!.resolve(cardPage('old card'));
     await Promise.all([oldPage, oldReload]);
-    expect(pids(state)).toEqual(['a', 'b']);
+    expect(names(state)).toEqual(['banner', 'title']);
+    expect(pids(state)).toEqual(['a', 'b', 'c']);
 
+    const lateOldPage = state.loadSiteFeedNextPage();
     cardCalls[2]!.resolve(cardPage('site 2'));
     await settle();
     expect(names(state)).toEqual(['site 2']);
     expect(state.snapshot.value).toMatchObject({ feedItems: [], loadingMore: true });
-    feedCalls[2]!.resolve(feedPage(700, 'x'));
+    // A page of site 3 that lands now is dropped.
+    feedCalls[2]!.resolve(feedPage(300, 'old'));
+    await lateOldPage;
+    feedCalls[3]!.resolve(feedPage(700, 'x'));
     await switching;
 
     expect(cardCalls.map((call) => call.pageId)).toEqual(['3003', '3003', '3002']);
     expect(feedCalls.map(({ site, mtime }) => [site, mtime])).toEqual([
       ['3', undefined],
       ['3', 500],
+      ['3', 420],
       ['2', undefined],
     ]);
     expect(pids(state)).toEqual(['x']);
-    expect(state.snapshot.value.nextMtime).toBe(700);
+    expect(state.snapshot.value).toMatchObject({ nextMtime: 700, loadingMore: false });
+  });
+
+  it('goes on paging what it shows when the cards of another site fail', async () => {
+    const { state, cardCalls, feedCalls, toasts } = await loadedState();
+    const switching = state.showTarget({ site: new SiteId('2'), pageId: '3002' });
+    cardCalls[1]!.reject(new ApiError('站点维护中', 1));
+    await switching;
+    expect(toasts).toEqual(['站点维护中']);
+    expect(state.snapshot.value).toMatchObject({ loadingMore: false, nextMtime: 500 });
+
+    const next = state.loadSiteFeedNextPage();
+    feedCalls[1]!.resolve(feedPage(420, 'c'));
+    await next;
+    expect(feedCalls.map(({ site, mtime }) => [site, mtime])).toEqual([
+      ['3', undefined],
+      ['3', 500],
+    ]);
+    expect(pids(state)).toEqual(['a', 'b', 'c']);
+    expect(state.snapshot.value).toMatchObject({ loadingMore: false, nextMtime: 420 });
   });
 
   it('changes nothing once the page has gone', async () => {

@@ -1,8 +1,8 @@
 // What a site's card page shows and how it loads: the page's cards, then the recommend feed of
-// the page's site page by page. A new site or page id starts over at once; a card reply or a
-// feed page of the one before lands nowhere, so the page never mixes two sites.
+// the page's site page by page. A new site or page id loads at once; the feed shown is replaced
+// together with its cards, and a feed page of the one before lands nowhere after that, so the
+// page never mixes two sites.
 
-import { errorText } from '@/core/log';
 import { Paging } from '@/core/paging';
 import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
@@ -11,6 +11,7 @@ import type { RecommendGoods } from '@/models/goodsRecords';
 import type { CardModel } from '../cardModel';
 import type { CardPage } from '../cardPage';
 import type { FeedPage } from '../feed/recommendFeed';
+import { failureText } from '@/net/failureText';
 
 export interface SiteCardSnapshot {
   /** The page's cards, in server order. */
@@ -82,11 +83,12 @@ export class SiteCardPageState {
     this.snapshot.value = { ...this.snapshot.value, ...change };
   }
 
-  /** Another site or page: loads it, showing what was there until its cards arrive. */
+  /**
+   * Another site or page: loads it. What was there stays, and goes on paging with its own cursor,
+   * until the new cards arrive; when they fail it simply stays.
+   */
   showTarget(target: SiteCardTarget): Promise<void> {
     this.target = target;
-    // Pages of the old site still on their way are dropped.
-    if (!target.site.equals(this.feedSite)) this.feed.close();
     return this.reloadSiteCardPage();
   }
 
@@ -102,7 +104,7 @@ export class SiteCardPageState {
       page = await this.services.fetchCardPage(pageId);
     } catch (error) {
       if (!current()) return;
-      this.services.showToast(errorText(error));
+      this.services.showToast(failureText('Site card page', error));
       this.update({ loaded: true });
       return;
     }
@@ -124,16 +126,15 @@ export class SiteCardPageState {
     return this.reloadSiteCardPage();
   }
 
-  /** The list's load-more callback: the page after the last one, when there is one. */
-  async loadSiteFeedNextPage(): Promise<void> {
-    // The old site's feed is never continued while the new site's cards are on their way.
-    if (this.feedSite.equals(this.target.site)) await this.feed.loadNext();
+  /** The list's load-more callback: the page after the last one of the feed shown, when there is one. */
+  loadSiteFeedNextPage(): Promise<void> {
+    return this.feed.loadNext();
   }
 
   /** The page is shown (again): replies apply. */
   attach(): void {
     this.guard.open();
-    if (this.feedSite.equals(this.target.site)) this.feed.open();
+    this.feed.open();
   }
 
   /** The page has gone: no reply in flight applies any more. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { imageAddress } from '@/web/webAddress';
 import styles from './CardImage.module.css';
 
 interface CardImageProps {
@@ -13,7 +14,8 @@ interface CardImageProps {
 const loadedAddresses = new Set<string>();
 
 /** A card picture that fills its box (stretched, not cropped) and fades in once loaded. */
-export function CardImage({ src, className, priority = false }: CardImageProps) {
+export function CardImage({ src: named, className, priority = false }: CardImageProps) {
+  const src = named && imageAddress(named);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const [knownSrc] = useState(() => (src !== undefined && loadedAddresses.has(src) ? src : undefined));
   // The page's first picture is its largest paint: a fade would hold that paint back.

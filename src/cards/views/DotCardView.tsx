@@ -1,5 +1,6 @@
 import { argbToCss } from '@/models/colors';
 import { runActionLink } from '@/nav/actionRouter';
+import { imageAddress } from '@/web/webAddress';
 import type { DotCard, DotCardItem } from '../models/dotCard';
 import styles from './DotCardView.module.css';
 
@@ -11,7 +12,7 @@ function DotEntry({ item }: { item: DotCardItem }) {
   return (
     <button type="button" className={styles.entry} onClick={() => runActionLink(item.action)}>
       {/* Icons are small and change rarely: a plain image, no fade. */}
-      <img className={styles.icon} src={item.img || undefined} alt="" draggable={false} />
+      <img className={styles.icon} src={item.img ? imageAddress(item.img) : undefined} alt="" draggable={false} />
       <span className={styles.caption} style={{ color: argbToCss(item.color ?? defaultCaptionColor) }}>
         {item.name ?? ''}
       </span>

@@ -14,6 +14,7 @@ import type { GoodsDetail } from '../goodsDetail';
 import type { SellerMemoSheet } from '../memo/sellerMemoSheet';
 import type { GoodsOptionSheetState } from '../optionSheet/goodsOptionSheetState';
 import { postAddToCart } from './postAddToCart';
+import { apiFailureText } from '@/net/failureText';
 
 export const memoReminderMessage = '您尚未填写卖家可选备注，建议查看并填写后再继续加购。';
 export const addedToCartMessage = '成功加入购物袋';
@@ -98,8 +99,8 @@ async function sendAddToCart(
     services.showToast(addedToCartMessage);
     return true;
   }
-  if (refusal.code === cartRefusedCode) void services.showCartLimitAlert(refusal.msg);
-  else services.showToast(refusal.msg);
+  if (refusal.code === cartRefusedCode) void services.showCartLimitAlert(apiFailureText(refusal));
+  else services.showToast(apiFailureText(refusal));
   return false;
 }
 

@@ -7,7 +7,7 @@ import type { RecommendGoods } from '@/models/goodsRecords';
 import type { ApiClient } from '@/net/apiClient';
 import { isApiError } from '@/net/apiError';
 import { sendStatEvent } from '@/stats/sendStatEvent';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import {
   fetchGoodsDetail,
   fetchGoodsDetailTranslation,
@@ -22,6 +22,7 @@ import { toggleShopCollect } from '../seller/shopCollect';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
 import { GoodsDetailContentNotifier, spuInfoForDisplay } from './goodsDetailContent';
+import { apiFailureText } from '@/net/failureText';
 
 export const machineTranslationNotice = '该内容为机器翻译，可能存在差异，具体请咨询客服';
 
@@ -66,7 +67,8 @@ export function recommendListAllowed(goods: GoodsDetail | undefined): boolean {
 /** Warms the image cache for the carousel; nobody waits for it. */
 function prefetchImages(urls: readonly string[]): void {
   for (const url of urls) {
-    if (isWebAddress(url)) new Image().src = url;
+    const address = webAddressOf(url);
+    if (address !== undefined) new Image().src = address;
   }
 }
 
@@ -223,7 +225,7 @@ export class GoodsDetailPageState {
       }
     } catch (error) {
       if (isApiError(error)) {
-        if (isNewest()) this.services.showToast(error.msg);
+        if (isNewest()) this.services.showToast(apiFailureText(error));
       } else {
         failure = error;
       }
@@ -308,7 +310,7 @@ export class GoodsDetailPageState {
         fetched = await fetchGoodsDetailTranslation(this.client, goods.pid);
       } catch (error) {
         if (!isApiError(error)) throw error;
-        if (isCurrent()) this.services.showToast(error.msg);
+        if (isCurrent()) this.services.showToast(apiFailureText(error));
         return;
       }
       // A translation of a goods the page no longer holds is not shown.

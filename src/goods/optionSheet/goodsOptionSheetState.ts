@@ -3,6 +3,7 @@ import { ReplyGuard } from '@/core/replyGuard';
 import { ValueNotifier } from '@/core/valueNotifier';
 import type { ApiClient } from '@/net/apiClient';
 import { isApiError } from '@/net/apiError';
+import { apiFailureText } from '@/net/failureText';
 import { fetchGoodsDetail } from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
 import type { GoodsSpuInfo, GoodsSpuVariant } from '../goodsSpuInfo';
@@ -95,7 +96,7 @@ export class GoodsOptionSheetState<Memo = never> {
     } catch (error) {
       if (!isApiError(error)) throw error;
       if (!isCurrent()) return;
-      this.services.showToast(error.code === 3001 ? soldOutMessage(shown) : error.msg);
+      this.services.showToast(error.code === 3001 ? soldOutMessage(shown) : apiFailureText(error));
     } finally {
       closeOverlay();
     }

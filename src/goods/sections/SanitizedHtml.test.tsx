@@ -65,11 +65,14 @@ describe('SanitizedHtml', () => {
 
   it('keeps ordinary markup, http(s) images and links', () => {
     const { container } = render(
-      <SanitizedHtml html='<h3>宇治抹茶</h3><p><b>石臼挽き</b></p><img src="https://img.example.jp/a.jpg" alt="图"><a href="https://shop.example.jp/about">店舗</a>' />,
+      <SanitizedHtml html='<h3>宇治抹茶</h3><p><b>石臼挽き</b></p><img src="https://img.example.jp/a.jpg" alt="图"><a href="https://shop.example.jp/about">店舗</a><img src="//img.example.jp/b.jpg" alt="无协议">' />,
     );
     expect(container.querySelector('h3')?.textContent).toBe('宇治抹茶');
     expect(container.querySelector('b')?.textContent).toBe('石臼挽き');
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example.jp/a.jpg');
+    const [image, schemeless] = container.querySelectorAll('img');
+    expect(image?.getAttribute('src')).toBe('https://img.example.jp/a.jpg');
+    // A picture named without a scheme loads over https.
+    expect(schemeless?.getAttribute('src')).toBe('https://img.example.jp/b.jpg');
     expect(container.querySelector('a')?.getAttribute('href')).toBe('https://shop.example.jp/about');
   });
 

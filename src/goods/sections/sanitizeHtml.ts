@@ -1,8 +1,8 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 
 // Marketplace HTML is shown as content only: nothing in it may run, submit, frame another page,
-// restyle the app or reach an address that is not http(s).
+// restyle the app or reach an address that is not http(s); a protocol-relative one loads over https.
 const forbiddenTags = [
   'style',
   'link',
@@ -30,7 +30,10 @@ function sharedPurifier(): Purifier {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (addressAttributes.includes(data.attrName) && !isWebAddress(data.attrValue.trim())) data.keepAttr = false;
+    if (!addressAttributes.includes(data.attrName)) return;
+    const address = webAddressOf(data.attrValue);
+    if (address === undefined) data.keepAttr = false;
+    else data.attrValue = address;
   });
   purifier = instance;
   return instance;

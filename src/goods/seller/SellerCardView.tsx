@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import { ArrowPainter } from '@/views/painters/ArrowPainter';
 import type { GoodsSeller } from '../goodsSeller';
 import notVerifiedBadge from './images/seller_realname_not_verify_icon.svg';
@@ -52,7 +52,7 @@ interface SellerCardViewProps {
 /** The seller with badges and counts; a tap anywhere but the follow button enters the shop. */
 export function SellerCardView({ seller, onFollow, onEnterShop }: SellerCardViewProps) {
   const { quick_shipper: shipping, badge_desc: identity } = seller;
-  const photo = seller.photo_url && isWebAddress(seller.photo_url) ? seller.photo_url : undefined;
+  const photo = webAddressOf(seller.photo_url);
   // The buttons handle their own taps; the card's own tap is for the rest of it.
   const only = (action: () => void) => (event: MouseEvent) => {
     event.stopPropagation();

@@ -4,6 +4,7 @@ import type { ApiClient } from '@/net/apiClient';
 import { isApiError } from '@/net/apiError';
 import { sendApiRequest } from '@/net/sendApiRequest';
 import type { GoodsSeller } from '../goodsSeller';
+import { apiFailureText } from '@/net/failureText';
 
 /** The kind of thing followed that the collect endpoints call a shop. */
 const shopCollectType = 2;
@@ -44,7 +45,7 @@ export async function toggleShopCollect(
     return true;
   } catch (error) {
     if (!isApiError(error)) throw error;
-    if (isShown()) services.showToast(error.msg);
+    if (isShown()) services.showToast(apiFailureText(error));
     return false;
   } finally {
     closeOverlay();

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AuditNetworkImage } from '@/views/AuditNetworkImage';
 import { useScreenWidth } from '@/views/screenWidth';
 import { useTapGuard } from '@/views/tapGuard';
-import { isWebAddress } from '@/web/webAddress';
+import { webAddressOf } from '@/web/webAddress';
 import { couponPictureSize } from './couponPictureSize';
 import type { SearchCouponPopup } from './searchCouponPopup';
 import styles from './CouponDialog.module.css';
@@ -25,7 +25,7 @@ export function CouponDialog({ popup, claimed, onTap }: CouponDialogProps) {
   const screenWidth = useScreenWidth();
   const ref = useRef<HTMLDivElement>(null);
   useTapGuard(ref, claimed);
-  const address = (claimed ? popup.img_success : popup.img) ?? '';
+  const address = webAddressOf(claimed ? popup.img_success : popup.img);
   const { width, height } = couponPictureSize(claimed ? popup.size_success : popup.size, screenWidth);
   return (
     <div ref={ref} className={styles.surface}>
@@ -36,7 +36,7 @@ export function CouponDialog({ popup, claimed, onTap }: CouponDialogProps) {
         aria-label={claimed ? '优惠券已领取' : '领取优惠券'}
         onClick={() => onTap(false)}
       >
-        {isWebAddress(address) && <AuditNetworkImage className={styles.image} url={address} />}
+        {address && <AuditNetworkImage className={styles.image} url={address} />}
       </button>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => onTap(true)}>
         <img className={styles.closeIcon} src={closeIcon} alt="" />

@@ -4,7 +4,8 @@ import { useDemoService } from '@/net/demoServiceTesting';
 import { PreferenceStore } from '@/store/preferenceStore';
 import { UserSession, UserState } from '@/store/userSession';
 import { couponFailures, couponIds } from '../../../demo/fixtures/coupons';
-import { couponClaimFailedMessage, fetchSendCoupon } from './couponApi';
+import { failureFallbackMessage } from '@/net/failureText';
+import { fetchSendCoupon } from './couponApi';
 
 describe('fetchSendCoupon', () => {
   const demo = useDemoService();
@@ -31,7 +32,7 @@ describe('fetchSendCoupon', () => {
 
   it.each([
     ['a refusal with a message', couponIds.soldOut, undefined, couponFailures.soldOut.msg],
-    ['a refusal without one, which still is no success', couponIds.silent, undefined, couponClaimFailedMessage],
+    ['a refusal without one, which still is no success', couponIds.silent, undefined, failureFallbackMessage],
     ['a transport failure', couponIds.newUser, 'status500' as const, '网络请求失败'],
     ['a malformed reply', couponIds.newUser, 'array' as const, '网络请求失败：格式错误。'],
   ])('never throws: %s gives its message', async (_, couponId, mode, message) => {
