@@ -34,6 +34,8 @@ export interface PageRoute {
   readonly content: PageContent;
   /** A page when absent. */
   readonly presentation?: PagePresentation;
+  /** Runs when the route is pushed, before its page is drawn. */
+  readonly onPush?: () => void;
 }
 
 /** One page on the stack. */
@@ -76,6 +78,7 @@ export class RootNavigator {
   push<R = unknown>(route: PageRoute): Promise<R | undefined> {
     const entry: PageEntry = { id: this.nextId++, route };
     log(`[nav] push ${route.name}`);
+    route.onPush?.();
     return new Promise<R | undefined>((resolve) => {
       this.items = [...this.items, { entry, resolve: (result) => resolve(result as R | undefined) }];
       this.publish();

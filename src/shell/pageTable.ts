@@ -1,10 +1,17 @@
 // Which component each page name shows; each loads when its page is first opened.
 
+import { requestGoodsDetailAhead } from '@/goods/goodsDetailRequest';
 import { registerPage } from '@/nav/pageRegistry';
+import { ApiClient } from '@/net/apiClient';
 
 export function registerPages(): void {
   registerPage('SearchPage', () => import('@/search/SearchPage').then((m) => m.SearchPage));
-  registerPage('GoodsDetailPage', () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage));
+  // The goods is asked for at the push, while the page's script and first frame are still to come.
+  registerPage(
+    'GoodsDetailPage',
+    () => import('@/goods/detailPage/GoodsDetailPage').then((m) => m.GoodsDetailPage),
+    (props) => ({ ...props, detailReply: requestGoodsDetailAhead(ApiClient.shared, props.pid) }),
+  );
   registerPage('CardPageView', () => import('@/cards/pages/CardPageView').then((m) => m.CardPageView));
   registerPage('AboutPage', () => import('@/account/AboutPage').then((m) => m.AboutPage));
   registerPage('SiteHomePage', () => import('@/site/SiteHomePage').then((m) => m.SiteHomePage));
