@@ -25,8 +25,8 @@ afterEach(() => {
 
 it("loads a hidden tab page only once the home page's first picture has painted and the app is idle", async () => {
   const load = renderTab(false);
-  expect(screen.getByRole('status').textContent).toBe('加载中');
   await act(() => vi.runAllTimersAsync());
+  expect(screen.queryByRole('status')).toBeNull();
   expect(load).not.toHaveBeenCalled();
   markFirstScreenDrawn();
   await act(() => vi.runAllTimersAsync());

@@ -32,7 +32,7 @@ registerReset(() => {
 
 /**
  * A tab page whose script loads after the first screen: at idle once the home page's first
- * picture has painted, or at once when its tab is shown before that. Until the script is there the tab shows the loading view.
+ * picture has painted, or at once when its tab is shown before that.
  */
 export function deferredTabPage(load: () => Promise<ComponentType>): ComponentType {
   const Page = lazy(async () => ({ default: await load() }));
@@ -42,7 +42,8 @@ export function deferredTabPage(load: () => Promise<ComponentType>): ComponentTy
     usePageFocus(() => setWanted(true));
     // Effects run after the first screen has been drawn.
     useEffect(scheduleRelease, []);
-    if (!released && !wanted) return <LoadingView />;
+    // Nobody sees a tab before it is shown, so it draws nothing that would move under the others.
+    if (!released && !wanted) return null;
     return (
       <Suspense fallback={<LoadingView />}>
         <Page />
