@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSignSecret } from '../src/demoDefaults';
-import { compareKeys, signatureOf } from '../src/net/signature';
 import { createDemoService } from './app';
 import type { DemoApi } from './server';
+import { signedQuery } from './testing';
 
 let demo: DemoApi;
 beforeAll(async () => {
@@ -10,19 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => demo.app.close());
 beforeEach(() => demo.reset());
-
-/** A query as the app writes it: sorted, `sign` in among the keys, a null as a bare key. */
-function signedQuery(params: Record<string, string | null>): string {
-  const entries = Object.entries(params);
-  const sign = signatureOf(
-    entries.map(([k, v]) => [k, v ?? 'null']),
-    demoSignSecret,
-  );
-  return [...entries, ['sign', sign] as const]
-    .sort(([a], [b]) => compareKeys(a, b))
-    .map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${encodeURIComponent(v)}`))
-    .join('&');
-}
 
 const base = { app_type: 'kivo', img_fmt: 'png', method: '/User/getConfig' };
 

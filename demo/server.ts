@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { constants as zlibConstants } from 'node:zlib';
 import { demoSignSecret } from '../src/demoDefaults';
 import { signatureOf } from '../src/net/signature';
+import { loggedRequest } from './logRedaction';
 import { rawQueryEntries } from './rawQuery';
 import { Recorder } from './recorder';
 import { Scenarios, type Scenario } from './scenarios';
@@ -72,6 +73,8 @@ export interface DemoApi {
   record(request: FastifyRequest, path: string): void;
   /** Forgets the recorded requests, the scenarios and the state: a fresh service for the next test. */
   reset(): void;
+  /** Tells the tester a line, such as the captcha an SMS would have carried. */
+  notice(line: string): void;
 }
 
 export interface DemoOptions {
@@ -79,6 +82,8 @@ export interface DemoOptions {
   /** How long a stalled reply waits, past the app's own time-out. */
   stallMs?: number;
   logger?: boolean;
+  /** Where lines meant for the tester go (the captcha an SMS would carry); the log when unset. */
+  notice?: (line: string) => void;
 }
 
 function envelope(code: number | string | undefined, msg: string, data: unknown) {
@@ -116,7 +121,8 @@ export function cacheControlOf(path: string): string {
 
 export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoApi> {
   const stallMs = options.stallMs ?? 11_000;
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ? { serializers: { req: loggedRequest } } : false });
+  const notice = options.notice ?? ((line: string) => app.log.info(line));
   const recorder = new Recorder();
   const scenarios = new Scenarios();
   const state = new DemoState();
@@ -209,5 +215,5 @@ export async function buildDemoServer(options: DemoOptions = {}): Promise<DemoAp
     state.reset();
   }
 
-  return { app, state, recorder, scenarios, api, record, reset };
+  return { app, state, recorder, scenarios, api, record, reset, notice };
 }

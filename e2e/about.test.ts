@@ -27,7 +27,7 @@ test('logged out: four rows, the version, no logout; each row opens its page onc
   await expect(rowTitles(page)).toHaveText(['用户服务协议', '隐私政策', '个性化推荐', '资质信息']);
   await expect(about.getByText('1.0.0(1)')).toBeVisible();
   await expect(about.getByRole('button', { name: '退出登录' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/account-about-out.png' });
+  await page.screenshot({ path: test.info().outputPath('account-about-out.png') });
 
   await about.getByRole('button', { name: '用户服务协议' }).dblclick();
   const webPage = page.locator('[data-page="WebPage"]');
@@ -39,14 +39,10 @@ test('logged out: four rows, the version, no logout; each row opens its page onc
   await about.getByRole('button', { name: '资质信息' }).click();
   const cardPage = page.locator('[data-page="CardPageView"]');
   await expect(cardPage).toHaveCount(1);
-  // Page 1282: asked of the service by the card page, or shown as its argument before it is built.
-  await expect
-    .poll(async () =>
-      demo.requests('/Page/getCardPageList').some((r) => r.query.page_id === '1282')
-        ? '1282'
-        : (await cardPage.textContent())?.match(/1282/)?.[0],
-    )
-    .toBe('1282');
+  // Page 1282: the service's licences.
+  await expect(cardPage.getByRole('heading', { name: '资质信息' })).toBeVisible();
+  await expect(cardPage.getByText('营业执照', { exact: true })).toBeVisible();
+  expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['1282']);
   await page.goBack();
   await expect(cardPage).toHaveCount(0);
 
@@ -68,7 +64,7 @@ test('logged in: five rows and logout, which asks, then returns to the tab frame
   const about = await openAbout(page, launch, loginMobiles.ordinary);
   await expect(rowTitles(page)).toHaveText(['用户服务协议', '隐私政策', '个性化推荐', '资质信息', '注销账号']);
   const logout = about.getByRole('button', { name: '退出登录' });
-  await page.screenshot({ path: '/tmp/account-about-in.png' });
+  await page.screenshot({ path: test.info().outputPath('account-about-in.png') });
 
   await logout.dblclick();
   const confirm = page.getByRole('alertdialog');
@@ -104,7 +100,7 @@ test('account deletion refused: the message shows, the alert stays open and noth
   const alert = deletionAlert(page);
   await expect(alert).toHaveCount(1);
   await expect(alert.getByText('已注销的账号手机号不可再次注册新的账号。')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-delete-alert.png' });
+  await page.screenshot({ path: test.info().outputPath('account-delete-alert.png') });
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText(mineFailures.openOrders.msg);
   await expect(alert).toBeVisible();
@@ -140,7 +136,7 @@ test('the recommendation switch is on at first and keeps what the user set, also
   await expect(switchPage.getByRole('heading', { name: '个性化内容推荐' })).toBeVisible();
   const toggle = switchPage.getByRole('switch', { name: '个性化推荐' });
   await expect(toggle).toBeChecked();
-  await page.screenshot({ path: '/tmp/account-privacy.png' });
+  await page.screenshot({ path: test.info().outputPath('account-privacy.png') });
   await toggle.click();
   await expect(toggle).not.toBeChecked();
   await switchPage.getByRole('button', { name: '返回' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cardPageTexts } from '../demo/fixtures/home';
+import { cardPageTexts, siteCardTitle } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
 import { launchWithLinkChips, linkChip } from './linkChips';
 
@@ -67,7 +67,7 @@ test('a site link shows the site tab and opens the site page over it; back shows
   await chip(page, '站点页').click();
   // The site's home page is the configured entry of site 4, whatever page the link names.
   const siteHome = page.getByRole('region', { name: '乐天市场' });
-  await expect(siteHome.getByText(`${cardPageTexts.siteTitle} 4`)).toBeVisible();
+  await expect(siteHome.getByText(siteCardTitle('4'))).toBeVisible();
   await page.goBack();
   await expect(siteHome).toHaveCount(0);
   await expect(tab(page, '站点')).toHaveAttribute('aria-selected', 'true');

@@ -62,7 +62,7 @@ test('logged out the button opens the login dialog and adds nothing; logged in a
   expect(added!.form).toMatchObject({ pid: homeCardPid, site_id: '1', buy_count: '1' });
   await expect.poll(() => countRequests(demo).length).toBe(2);
   expect(countRequests(demo)[1]!.at).toBeGreaterThanOrEqual(added!.at);
-  await page.screenshot({ path: '/tmp/bag-added.png' });
+  await page.screenshot({ path: test.info().outputPath('bag-added.png') });
 });
 
 test('the memo reminder: "直接加购" adds without answers, "查看备注" opens the form, saved answers are sent', async ({
@@ -72,7 +72,7 @@ test('the memo reminder: "直接加购" adds without answers, "查看备注" ope
   const page = await openGoods(launch, demo, { pid: demoGoodsPids.teaSet, loggedIn: true });
   await addButton(page).click();
   await expect(reminder(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/bag-reminder.png' });
+  await page.screenshot({ path: test.info().outputPath('bag-reminder.png') });
   await reminder(page).getByRole('button', { name: '直接加购' }).click();
   await expect(page.getByRole('status')).toHaveText('成功加入购物袋');
   expect(addForms(demo)).toEqual([expect.not.objectContaining({ user_options: expect.anything() })]);
@@ -107,8 +107,8 @@ test('4015 shows the service’s message in an alert; another refusal is a toast
   await addButton(page).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(cartFailures.singlePieceTaken.msg);
-  await page.screenshot({ path: '/tmp/bag-refused.png' });
-  await expect(page.getByRole('status')).not.toHaveText(cartFailures.singlePieceTaken.msg);
+  await page.screenshot({ path: test.info().outputPath('bag-refused.png') });
+  await expect(page.getByRole('status').filter({ hasText: cartFailures.singlePieceTaken.msg })).toHaveCount(0);
   await alert.getByRole('button', { name: '我知道了' }).click();
   await expect(alert).toHaveCount(0);
 

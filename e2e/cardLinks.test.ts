@@ -18,7 +18,7 @@ test('the banner, img and metro pictures are named links; a drag through the ban
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 20, y);
   await page.mouse.up();
-  await page.screenshot({ path: '/tmp/harden2-banner-drag.png' });
+  await page.screenshot({ path: test.info().outputPath('harden2-banner-drag.png') });
   await expect(page.locator('[data-page]')).toHaveCount(0);
 
   // A page the drag had opened would come before the tap's.

@@ -38,7 +38,7 @@ test('a card link opens a card page with its title, bar colours and cards, witho
   await expect(page.locator('[data-rank="1"]')).toHaveCount(1);
   await expect(page.locator('[data-page]')).toHaveCount(1);
   expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual([picks.pageId]);
-  await page.screenshot({ path: '/tmp/cardpage-picks.png' });
+  await page.screenshot({ path: test.info().outputPath('cardpage-picks.png') });
 
   await shown.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-page]')).toHaveCount(0);
@@ -62,7 +62,7 @@ test('a page that fails toasts the error and stays blank under the default bar',
   const blank = cardPage(page, '维莫优选Kivo');
   expect(await styleOf(page, '维莫优选Kivo')).toEqual({ background: 'rgb(255, 255, 255)', title: 'rgb(25, 25, 25)' });
   await expect(blank.locator('[data-index]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/cardpage-failed.png' });
+  await page.screenshot({ path: test.info().outputPath('cardpage-failed.png') });
   expect(demo.requests('/Page/getCardPageList')).toHaveLength(1);
 });
 

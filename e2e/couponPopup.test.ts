@@ -4,6 +4,7 @@ import { cardPageTexts } from '../demo/fixtures/home';
 import { searchKeywords } from '../demo/fixtures/search';
 import { expect, test } from './fixtures';
 import { seedStoredLogin } from './login';
+import { untilOverlaysTakeTaps } from './overlays';
 
 // The coupon offer of a search, as a user meets it: closed, refused, claimed.
 
@@ -31,9 +32,10 @@ test('closing the offer claims nothing and leads to its page', async ({ launch, 
   await expect(offer(page).locator('img')).toHaveJSProperty('complete', true);
   const backdrop = await popup(page).evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(backdrop).toBe('rgba(0, 0, 0, 0.54)');
-  await page.screenshot({ path: '/tmp/coupon-offer.png' });
+  await page.screenshot({ path: test.info().outputPath('coupon-offer.png') });
 
-  // A tap beside the picture does nothing.
+  // A tap beside the picture does nothing, also once the offer takes taps.
+  await untilOverlaysTakeTaps(page);
   await page.mouse.click(20, 780);
   await expect(offer(page)).toBeVisible();
 
@@ -47,12 +49,14 @@ test('a refused claim: the offer goes and the message shows in the middle of the
   const page = await launch();
   await searchForCoupon(page);
   await offer(page).click();
-  const toast = page.getByRole('status').filter({ hasText: couponFailures.notLoggedIn.msg });
-  await expect(toast).toBeVisible();
+  // Measured in the page as the toast comes up: a busy machine may take longer than it shows.
+  const toastMiddle = await page.waitForFunction((text) => {
+    const toast = [...document.querySelectorAll('[role="status"]')].find((el) => el.textContent === text);
+    const box = toast?.getBoundingClientRect();
+    return box && box.height > 0 ? box.y + box.height / 2 : undefined;
+  }, couponFailures.notLoggedIn.msg);
+  expect(Math.abs(Number(await toastMiddle.jsonValue()) - 406)).toBeLessThan(2);
   await expect(popup(page)).toHaveCount(0);
-  const toastBox = await toast.boundingBox();
-  expect(Math.abs((toastBox?.y ?? 0) + (toastBox?.height ?? 0) / 2 - 406)).toBeLessThan(2);
-  await page.screenshot({ path: '/tmp/coupon-refused.png' });
   expect(claims(demo)).toEqual([[couponIds.newUser, undefined]]);
   // No link runs after a failure: the results stay.
   await expect(page.getByTestId('search-results')).toBeVisible();
@@ -69,7 +73,7 @@ test('a claimed coupon shows the success picture; a tap on it leads to the page'
   await expect(claimed(page).locator('img')).toHaveAttribute('src', /coupon-claimed/);
   const box = await claimed(page).boundingBox();
   expect([box?.width, box?.height]).toEqual([330, 352]);
-  await page.screenshot({ path: '/tmp/coupon-claimed.png' });
+  await page.screenshot({ path: test.info().outputPath('coupon-claimed.png') });
   expect(claims(demo)).toEqual([[couponIds.newUser, '100123']]);
   await expect(picksPage(page)).toHaveCount(0);
 

@@ -35,7 +35,7 @@ test('the hidden gesture opens the debug page; qa1 takes the next request and is
   });
   const debug = await openDebugPage(page, launch);
   await expect(debug.getByRole('button', { pressed: true, name: 'online' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/debug-page.png' });
+  await page.screenshot({ path: test.info().outputPath('debug-page.png') });
 
   await debug.getByRole('button', { name: 'qa1' }).click();
   await expect(debug.getByRole('button', { pressed: true, name: 'qa1' })).toBeVisible();

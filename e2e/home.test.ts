@@ -174,15 +174,18 @@ test.describe('home page', () => {
     const page = await launch();
     await scrollToFeed(page);
     await expect(siteButton(page, '日亚')).toHaveAttribute('aria-pressed', 'true');
-    // The feed replies take their time, so that the overlay can be seen.
+    // The feed's reply is held until the overlay has been seen, however fast or slow the machine.
     const slowFeed = '**/Page/getIndexRecommendListV1?*';
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(slowFeed, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await held;
       await route.continue();
     });
 
     await siteButton(page, '骏河屋').click();
     await expect(page.locator('dialog[open]')).toBeVisible();
+    release();
     await expect(page.locator('dialog[open]')).toBeHidden();
     expect(demo.requests(feedPath).at(-1)!.query).toMatchObject({ site_id: '1', count: '20' });
     expect(demo.requests(feedPath).at(-1)!.query).not.toHaveProperty('mtime');
@@ -270,15 +273,18 @@ test.describe('home page', () => {
     // Each return to the page counts as a view.
     await expect.poll(pageViews).toBe(2);
 
-    // The scroll to the top takes its time: part of the way after 100 ms, at the top soon after.
-    const midway = await list.evaluate(async (scroller) => {
+    // The scroll to the top takes its time: it passes through the way between, frame by frame.
+    const frames = await list.evaluate(async (scroller) => {
       const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === '首页') as HTMLElement;
       tab.click();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      return scroller.scrollTop;
+      const seen: number[] = [];
+      while (scroller.scrollTop > 0 && seen.length < 600) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.push(scroller.scrollTop);
+      }
+      return seen;
     });
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(1800);
+    expect(frames.some((top) => top > 0 && top < 1800)).toBe(true);
     await expect.poll(() => scrollTopOf(list)).toBe(0);
     // A re-tap is no new view.
     expect(pageViews()).toBe(2);

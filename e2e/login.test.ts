@@ -3,6 +3,7 @@ import { loginMobiles, testCaptcha, uidOfMobile } from '../demo/fixtures/user';
 import { expect, test, type DemoControl } from './fixtures';
 import { openHomeGoods } from './goodsPages';
 import { acceptTestCaptcha, loginDialog } from './login';
+import { untilOverlaysTakeTaps } from './overlays';
 
 // The login guard on the goods page's "加入购物袋" and the SMS-captcha login dialog it opens.
 
@@ -14,6 +15,7 @@ async function openLoginDialog(launch: () => Promise<Page>, demo: DemoControl) {
   await page.getByRole('button', { name: '加入购物袋' }).click();
   const dialog = loginDialog(page);
   await expect(dialog).toBeVisible();
+  await untilOverlaysTakeTaps(page);
   return {
     page,
     dialog,
@@ -37,7 +39,7 @@ test('a wrong captcha keeps the dialog; the right one logs in and the next reque
   await expect
     .poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'register' && r.query.mt === 'show').length)
     .toBe(1);
-  await page.screenshot({ path: '/tmp/login-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('login-dialog.png') });
 
   // The agreement row alone enables the login button.
   await expect(loginButton).toBeDisabled();
@@ -148,6 +150,7 @@ test('the user agreement opens above the dialog, and back returns to it as it wa
   await page.getByRole('button', { name: '加入购物袋' }).click();
   await expect(phone).toHaveValue('');
   await expect(dialog.getByRole('checkbox')).not.toBeChecked();
+  await untilOverlaysTakeTaps(page);
   await page.mouse.click(10, 10);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: '加入购物袋' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { loginMobiles, testCaptcha } from '../demo/fixtures/user';
 import { loginState } from '../demo/routes/user';
 import type { DemoControl } from './fixtures';
+import { untilOverlaysTakeTaps } from './overlays';
 
 export const loginDialog = (page: Page) => page.getByRole('dialog', { name: '欢迎登录维莫优选Kivo' });
 
@@ -14,6 +15,7 @@ export function acceptTestCaptcha(demo: DemoControl): void {
 export async function logInThroughDialog(page: Page, mobile: string = loginMobiles.ordinary): Promise<void> {
   const dialog = loginDialog(page);
   await expect(dialog).toBeVisible();
+  await untilOverlaysTakeTaps(page);
   await dialog.getByText('已阅读并同意', { exact: true }).click();
   await dialog.getByRole('textbox', { name: '手机号' }).fill(mobile);
   await dialog.getByRole('button', { name: '获取验证码' }).click();

@@ -30,7 +30,7 @@ test('logging in from the header, checking in once, then pulling to refresh', as
   const page = await launch();
   const panel = await openMineTab(page);
   await expect(panel.getByText('ρ（^ o ^）♪ 您好！欢迎')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-mine-out.png' });
+  await page.screenshot({ path: test.info().outputPath('account-mine-out.png') });
   // Logged out nothing is asked of the service, and a pull refreshes nothing.
   const box = (await panel.boundingBox())!;
   await pullDown(page, box.x + box.width / 2, box.y + 120, 300);
@@ -54,7 +54,7 @@ test('logging in from the header, checking in once, then pulling to refresh', as
   await expect
     .poll(() => demo.requests('/kestro').filter((r) => r.query.ns === 'profile' && r.query.mt === 'signin').length)
     .toBe(1);
-  await page.screenshot({ path: '/tmp/account-mine-in.png' });
+  await page.screenshot({ path: test.info().outputPath('account-mine-in.png') });
 
   const reads = demo.requests('/User/getPersonalInfo').length;
   await pullDown(page, box.x + box.width / 2, box.y + 120, 300);
@@ -109,4 +109,33 @@ test('a refused check-in shows its message; one whose read-back fails still coun
   await expect(toast(page)).toHaveText(`签到 +${checkInPoints} 积分`);
   await expect(panel.getByRole('img', { name: '已签到' })).toBeVisible();
   await expect(page.locator('dialog[open]')).toHaveCount(0);
+});
+
+test('the check-in waits in the toast’s small loading box: the page is not dimmed and a second tap goes nowhere', async ({
+  page,
+  launch,
+  demo,
+}) => {
+  const panel = await launchLoggedIn(page, launch, loginMobiles.ordinary);
+  const checkIn = panel.getByRole('button', { name: '签到' });
+  await expect(checkIn).toBeVisible();
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/User\/signIn\?/, async (route) => {
+    await answered;
+    await route.continue();
+  });
+
+  await checkIn.click();
+  const box = page.getByRole('status', { name: '加载中' });
+  await expect(box).toBeVisible();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  const { width, height } = (await box.boundingBox())!;
+  expect(Math.max(width, height)).toBeLessThan(100);
+  await checkIn.tap({ force: true });
+  answer();
+
+  await expect(toast(page)).toHaveText(`签到 +${checkInPoints} 积分`);
+  await expect(box).toHaveCount(0);
+  expect(demo.requests('/User/signIn')).toHaveLength(1);
 });

@@ -73,21 +73,26 @@ test.describe('main tab frame', () => {
 });
 
 test.describe('system back', () => {
-  test('two presses within 2 s leave the app', async ({ launch }) => {
-    const page = await launch();
+  // The app's clock stands still between the presses, however long a busy machine takes over them.
+  test('two presses within 2 s leave the app', async ({ page, launch }) => {
+    await page.clock.install();
+    await launch();
     await expect(tabBar(page)).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
     await page.goBack();
     await expect(tabBar(page)).toBeHidden();
   });
 
-  test('two presses 3 s apart show the toast twice and leave nothing', async ({ launch }) => {
-    const page = await launch();
+  test('two presses 3 s apart show the toast twice and leave nothing', async ({ page, launch }) => {
+    await page.clock.install();
+    await launch();
     await expect(tabBar(page)).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await expect(page.getByText('再按一次退出App')).toBeHidden();
     await page.goBack();
     await expect(page.getByText('再按一次退出App')).toBeVisible();

@@ -26,7 +26,7 @@ test('search opens from home; a hot word searches and leads the history; back re
   await expect(page.getByRole('searchbox')).toBeFocused();
   await expect(page.getByRole('switch')).toBeChecked();
   await expect(suggestions(page).getByRole('heading', { name: '历史搜索' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/search-suggestions.png' });
+  await page.screenshot({ path: test.info().outputPath('search-suggestions.png') });
 
   await hotWord(page, '复古相机').click();
   await expect(suggestions(page)).toHaveCount(0);
@@ -86,12 +86,12 @@ test('a long history shows five rows and "展开更多" until expanded; chips go
   const firstChip = await historyChips(page).first().boundingBox();
   const toggleBox = await toggle.boundingBox();
   expect(toggleBox?.x).toBeLessThan((firstChip?.x ?? 0) + 100);
-  await page.screenshot({ path: '/tmp/search-history-collapsed.png' });
+  await page.screenshot({ path: test.info().outputPath('search-history-collapsed.png') });
 
   await toggle.click();
   await expect(historyChips(page)).toHaveCount(keywords.length);
   await expect(toggle).toBeHidden();
-  await page.screenshot({ path: '/tmp/search-history-expanded.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('search-history-expanded.png'), fullPage: true });
 
   await suggestions(page).getByRole('button', { name: '删除关键词1', exact: true }).click();
   await expect(historyChips(page)).toHaveCount(keywords.length - 1);
@@ -112,7 +112,7 @@ test('changing the site in the drawer reloads the hot words; a failed reply keep
   await page.getByRole('button', { name: 'mercari' }).click();
   const drawer = page.getByRole('navigation', { name: '站点' });
   await expect(drawer.getByRole('button', { name: '骏河屋' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/search-drawer.png' });
+  await page.screenshot({ path: test.info().outputPath('search-drawer.png') });
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(drawer).toHaveCount(0);
   await expect(hotWord(page, '手办')).toBeVisible();
@@ -128,5 +128,5 @@ test('changing the site in the drawer reloads the hot words; a failed reply keep
   await expect.poll(() => demo.requests('/Search/getHotWords').length).toBe(3);
   await expect(hotWord(page, '手办')).toBeVisible();
   await expect(page.getByText('服务繁忙')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/search-site1.png' });
+  await page.screenshot({ path: test.info().outputPath('search-site1.png') });
 });

@@ -48,7 +48,7 @@ test('sorting sends its order and reorders the goods; a new keyword sends one re
   await expect(sortTab(page, '推荐')).toHaveAttribute('aria-pressed', 'true');
   const firstName = () => cells(page).first().textContent();
   const recommended = await firstName();
-  await page.screenshot({ path: '/tmp/search-results.png' });
+  await page.screenshot({ path: test.info().outputPath('search-results.png') });
 
   await sortTab(page, '最新').click();
   await expect(sortTab(page, '最新')).toHaveAttribute('aria-pressed', 'true');
@@ -120,7 +120,7 @@ test('each result state shows its text', async ({ launch }) => {
   await search(page, searchKeywords.empty);
   await expect(message).toHaveText(`（。・＿・。）很抱歉，没有找到${searchKeywords.empty}相关的商品`);
   await expect(message.locator('p')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/search-empty.png' });
+  await page.screenshot({ path: test.info().outputPath('search-empty.png') });
 
   await search(page, searchKeywords.sensitive);
   await expect(message).toHaveText('（。・＿・。）检测到不适宜购买的搜索关键词请修改关键词后重新搜索');
@@ -151,7 +151,7 @@ test('a translated keyword shows the notice; a tap searches the original words u
   const notice = results(page).getByRole('button', { name: /自动翻译搜索词为“水筒”/ });
   await expect(notice).toContainText('轻触屏幕，按原文重新搜索');
   await expect(cells(page).first()).toContainText('水筒');
-  await page.screenshot({ path: '/tmp/search-translated.png' });
+  await page.screenshot({ path: test.info().outputPath('search-translated.png') });
 
   await notice.click();
   await expect(notice).toHaveCount(0);
@@ -197,7 +197,7 @@ test('site "1" cells show new and used prices, the sold-out mark and the discoun
   const box = await first.boundingBox();
   expect(box?.width).toBeCloseTo(167.5, 0);
   expect(box?.height).toBeCloseTo(167.5 + 87 + 26, 0);
-  await page.screenshot({ path: '/tmp/search-site1-results.png' });
+  await page.screenshot({ path: test.info().outputPath('search-site1-results.png') });
 
   await page.getByRole('button', { name: '切换币种' }).click();
   await expect(first).toContainText('新品约');

@@ -84,5 +84,5 @@ test('a followed anonymous seller shows 匿名卖家, 已收藏 and the not-veri
   await expect(seller.getByRole('button', { name: '已收藏' })).toBeVisible();
   await expect(seller.getByText('未实名认证')).toHaveAttribute('data-badge', 'notVerified');
   await expect(seller.getByText('11', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/goodspage-seller-followed.png' });
+  await page.screenshot({ path: test.info().outputPath('goodspage-seller-followed.png') });
 });

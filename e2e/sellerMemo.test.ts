@@ -29,7 +29,7 @@ test('answers to a select, a multi-select and a text option are saved and surviv
   await expect(page.getByText(/^以下选项为卖家要求在下单时填写备注/)).toBeVisible();
   const gift = page.getByRole('button', { name: '礼签' });
   await expect(gift).toHaveText('请选择');
-  await page.screenshot({ path: '/tmp/memo-form.png' });
+  await page.screenshot({ path: test.info().outputPath('memo-form.png') });
 
   await gift.click();
   await page.getByRole('checkbox', { name: '祝贺' }).click();
@@ -40,7 +40,7 @@ test('answers to a select, a multi-select and a text option are saved and surviv
   await wrapping.click();
   await page.getByRole('checkbox', { name: '丝带' }).click();
   await page.getByRole('checkbox', { name: '包装纸' }).click();
-  await page.screenshot({ path: '/tmp/memo-choices.png' });
+  await page.screenshot({ path: test.info().outputPath('memo-choices.png') });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(wrapping).toHaveText('【丝带】,【包装纸】');
 
@@ -65,7 +65,8 @@ test('closing the form keeps nothing; a failed translation shows the rows untran
   demo.scenario('/Translate/getGoodsOptionsZh', { mode: 'status500' });
   const page = await launchWithTeaSet(launch, demo);
   const progress = page.getByRole('button', { name: /卖家可选备注/ });
-  // Tapped twice quickly, the row still opens one form.
+  // Once its counts show (before, the row only holds its place), two quick taps open one form.
+  await expect(progress).toContainText('共3项，已填0项');
   await progress.evaluate((row: HTMLElement) => {
     row.click();
     row.click();

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { cardPageTexts } from '../demo/fixtures/home';
+import { siteCardTitle } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
 
 // A site's card page inside the site home page: its header, cards and feed, and what a pick in
 // the site drawer does to it.
 
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name });
-const siteTitle = (id: string) => `${cardPageTexts.siteTitle} ${id}`;
 const feedPath = '/Page/getIndexRecommendListV1';
 
 async function openSiteHome(page: Page, name: string) {
@@ -28,7 +27,7 @@ test("the site card page shows the site's cards and feed, and a drawer pick relo
       .slice(1)
       .map((r) => r.query.site_id);
   const home = await openSiteHome(page, 'mercari');
-  await expect(home.getByText(siteTitle('3'))).toBeVisible();
+  await expect(home.getByText(siteCardTitle('3'))).toBeVisible();
   await expect(home.getByRole('button', { name: '正在搜索mercari商品' })).toBeVisible();
   await expect.poll(siteFeeds).toEqual(['3']);
   await expect(home.getByRole('list', { name: '推荐商品' }).getByRole('link').first()).toBeAttached();
@@ -36,12 +35,12 @@ test("the site card page shows the site's cards and feed, and a drawer pick relo
   const list = page.locator('[data-page="SiteHomePage"]').getByRole('region', { name: '推荐内容' });
   await list.evaluate((el) => (el.scrollTop = 600));
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/cardpage-site.png' });
+  await page.screenshot({ path: test.info().outputPath('cardpage-site.png') });
 
   await home.getByRole('button', { name: 'mercari', exact: true }).click();
   await page.getByRole('navigation', { name: '站点' }).getByRole('button', { name: '骏河屋' }).click();
   const switched = page.getByRole('region', { name: '骏河屋' });
-  await expect(switched.getByText(siteTitle('1'))).toBeVisible();
+  await expect(switched.getByText(siteCardTitle('1'))).toBeVisible();
   await expect(switched.getByRole('button', { name: '正在搜索骏河屋商品' })).toBeVisible();
   await expect.poll(siteFeeds).toEqual(['3', '1']);
   expect(demo.requests('/Page/getCardPageList').map((r) => r.query.page_id)).toEqual(['3003', '3001']);

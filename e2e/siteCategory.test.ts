@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { siteGoodsNames } from '../demo/fixtures/site';
 import { siteSwitches } from '../demo/routes/site';
 import { expect, test, type DemoControl } from './fixtures';
 
@@ -7,6 +8,8 @@ import { expect, test, type DemoControl } from './fixtures';
 const categoryPage = (page: Page) => page.getByRole('region', { name: '站点分类' });
 const strip = (region: Locator) => region.getByRole('tablist', { name: '分类', exact: true });
 const column = (region: Locator) => region.getByRole('tablist', { name: '子分类' });
+/** The goods names of the T-shirts of site "7", as its unfiltered list shows them. */
+const tees = siteGoodsNames('7', '70101');
 const cells = (region: Locator) => region.getByRole('link');
 const goodsQueries = (demo: DemoControl, path = '/Site/getGoodsList') => demo.requests(path).map((r) => r.query);
 const statEvents = (demo: DemoControl, mt: string) =>
@@ -17,7 +20,7 @@ async function openCategoryPage(page: Page) {
   await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '7' }).click();
   const region = categoryPage(page);
   await expect(strip(region).getByRole('tab')).toHaveText(['上衣', '裤装', '配饰', '新品预告']);
-  await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤 #1');
+  await expect(cells(region).first()).toContainText(tees[0]!);
   return region;
 }
 
@@ -47,7 +50,7 @@ test('browse a category and a sub-category', async ({ launch, demo }) => {
   await expect(cells(region).first()).toContainText('BEAMS 重磅纯棉短袖T恤');
   expect(goodsQueries(demo)).toEqual([expect.objectContaining({ site_id: '7', sub_cat_id: '70101', page: '1' })]);
   await expect.poll(() => statEvents(demo, 'pv').map((r) => r.query.ent)).toEqual(['7']);
-  await page.screenshot({ path: '/tmp/category-first.png' });
+  await page.screenshot({ path: test.info().outputPath('category-first.png') });
 
   await strip(region).getByRole('tab', { name: '裤装' }).dblclick();
   await expect(column(region).getByRole('tab')).toHaveText(['牛仔裤', '工装裤']);
@@ -82,22 +85,22 @@ test('brand search asks on submit only, and paging goes on with the brand to the
   await field.fill('Champion');
   expect(goodsQueries(demo)).toHaveLength(1);
   await field.press('Enter');
-  await expect(cells(region).first()).toContainText('Champion 美国制 T1011 T恤 #3');
+  await expect(cells(region).first()).toContainText(tees[2]!);
   for (const text of await cells(region).allTextContents()) expect(text).toContain('Champion');
   expect(goodsQueries(demo).at(-1)).toMatchObject({ words: 'Champion', page: '1', sub_cat_id: '70101' });
 
   // An empty submit shows every brand again; scrolling asks page after page until one is empty.
   await field.fill('');
   await field.press('Enter');
-  await expect(cells(region).first()).toContainText('#1');
-  await scrollUntilEnd(region, '#45');
+  await expect(cells(region).first()).toContainText(tees[0]!);
+  await scrollUntilEnd(region, tees.at(-1)!);
   expect(goodsQueries(demo).map((q) => q.page)).toEqual(['1', '1', '1', '2', '3', '4']);
   await scrollGoodsToEnd(region);
   await expect(region.getByText('加载中')).toHaveCount(0);
   expect(goodsQueries(demo)).toHaveLength(6);
   // Only the rows near the screen are drawn.
   expect(await cells(region).count()).toBeLessThan(30);
-  await page.screenshot({ path: '/tmp/category-end.png' });
+  await page.screenshot({ path: test.info().outputPath('category-end.png') });
 });
 
 test('the price mode switches every cell without a request', async ({ launch, demo }) => {
@@ -107,7 +110,7 @@ test('the price mode switches every cell without a request', async ({ launch, de
   const asked = demo.requests('/Site/getGoodsList').length;
   await region.getByRole('button', { name: '切换币种' }).click();
   for (const text of await cells(region).allTextContents()) expect(text).toMatch(/约 [\d.]+元$/);
-  await page.screenshot({ path: '/tmp/category-yuan.png' });
+  await page.screenshot({ path: test.info().outputPath('category-yuan.png') });
   await region.getByRole('button', { name: '切换币种' }).click();
   await expect(cells(region).first()).toContainText('日元');
   expect(demo.requests('/Site/getGoodsList')).toHaveLength(asked);
@@ -120,7 +123,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   // Picking Suruga-ya in the drawer opens its home page over this one; this page follows the site.
   const drawer = page.getByRole('navigation', { name: '站点' });
   await region.getByRole('button', { name: '当前正在搜索商品' }).locator('xpath=preceding-sibling::button').click();
-  await page.screenshot({ path: '/tmp/category-drawer.png' });
+  await page.screenshot({ path: test.info().outputPath('category-drawer.png') });
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(page.locator('[data-page="SiteHomePage"]')).toHaveCount(1);
   await page.goBack();
@@ -131,7 +134,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   expect(goodsQueries(demo).at(-1)).toMatchObject({ site_id: '1', sub_cat_id: '10101', page: '1' });
   await region.getByRole('button', { name: '切换币种' }).click();
   await expect(cells(region).first()).toContainText(/新品约 [\d.]+元二手约 [\d.]+元/);
-  await page.screenshot({ path: '/tmp/category-surugaya.png' });
+  await page.screenshot({ path: test.info().outputPath('category-surugaya.png') });
 
   // Mercari has its own goods endpoint, with the related category ids and without a site.
   await region
@@ -145,7 +148,7 @@ test('a site change reloads the page for the new site', async ({ launch, demo })
   const [mercari] = goodsQueries(demo, '/Site/getMercariGoods');
   expect(mercari).toMatchObject({ sub_cat_id: '30101', page: '1', cat_ids: '11,12', words: '' });
   expect(mercari).not.toHaveProperty('site_id');
-  await scrollUntilEnd(region, '#33');
+  await scrollUntilEnd(region, siteGoodsNames('3', '30101').at(-1)!);
   expect(goodsQueries(demo, '/Site/getMercariGoods')[1]).not.toHaveProperty('cat_ids');
 });
 
@@ -164,7 +167,7 @@ test('failures: the categories toast the message; odd replies leave the strip em
   await region.getByRole('button', { name: '返回上一页' }).click();
   await page.getByRole('tabpanel', { name: '站点' }).getByRole('button', { name: '7' }).click();
   await expect(strip(categoryPage(page)).getByRole('tab')).toHaveText(['裤装', '配饰', '新品预告']);
-  await expect(cells(categoryPage(page)).first()).toContainText('Levi’s 501 直筒牛仔裤 #1');
+  await expect(cells(categoryPage(page)).first()).toContainText(siteGoodsNames('7', '70201')[0]!);
 
   // A failing sub-category empties the grid without a message.
   demo.scenario('/Site/getGoodsList', { mode: 'status500', times: 1 });

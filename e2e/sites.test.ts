@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { cardPageTexts } from '../demo/fixtures/home';
+import { siteCardTitle } from '../demo/fixtures/home';
 import { configSwitches } from '../demo/routes/config';
 import { expect, test } from './fixtures';
 
@@ -24,7 +24,7 @@ test('the site tab lists the configured sites in order, then the release entries
   await expect(rows).toHaveCount(siteNames.length + 6);
   for (const [index, name] of siteNames.entries()) await expect(rows.nth(index)).toHaveAccessibleName(name);
   await expect(panel.locator('img').first()).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: '/tmp/sites-tab.png' });
+  await page.screenshot({ path: test.info().outputPath('sites-tab.png') });
 
   // Any release entry opens the download prompt.
   await rows.nth(siteNames.length + 2).click();
@@ -45,14 +45,14 @@ test('a site opens its home page once per tap; the drawer switches the site in p
 
   const home = page.getByRole('region', { name: '乐天市场' });
   await expect(home.getByRole('img', { name: '乐天市场' })).toBeVisible();
-  await expect(home.getByText(`${cardPageTexts.siteTitle} 4`)).toBeVisible();
+  await expect(home.getByText(siteCardTitle('4'))).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(1);
 
   await home.getByRole('button', { name: '乐天市场', exact: true }).click();
   const drawer = page.getByRole('navigation', { name: '站点' });
   await expect(drawer.getByRole('button')).toHaveCount(siteNames.length + 1);
   await expect(drawer.getByRole('button', { name: '返回' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/sites-drawer.png' });
+  await page.screenshot({ path: test.info().outputPath('sites-drawer.png') });
 
   const siteChanges = () =>
     demo.requests('/kestro').filter((r) => r.query.ns === 'site' && r.query.mt === 'change').length;
@@ -60,10 +60,10 @@ test('a site opens its home page once per tap; the drawer switches the site in p
   await drawer.getByRole('button', { name: '骏河屋' }).click();
   await expect(drawer).toHaveCount(0);
   const switched = page.getByRole('region', { name: '骏河屋' });
-  await expect(switched.getByText(`${cardPageTexts.siteTitle} 1`)).toBeVisible();
+  await expect(switched.getByText(siteCardTitle('1'))).toBeVisible();
   await expect(pushedPage(page)).toHaveCount(1);
   expect(siteChanges()).toBe(changesBefore);
-  await page.screenshot({ path: '/tmp/sites-home.png' });
+  await page.screenshot({ path: test.info().outputPath('sites-home.png') });
 
   // "返回" only closes the drawer.
   await switched.getByRole('button', { name: '骏河屋', exact: true }).click();

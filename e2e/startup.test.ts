@@ -61,7 +61,7 @@ test.describe('start-up feedback', () => {
     await page.goto('/');
     await expect(launchView(page)).toBeVisible();
     await expect(launchView(page)).toContainText('维莫优选Kivo');
-    await page.screenshot({ path: '/tmp/harden-launch.png' });
+    await page.screenshot({ path: test.info().outputPath('harden-launch.png') });
   });
 
   test('a returning launch shows the launch view while the configuration is slow, then the app', async ({
@@ -86,7 +86,7 @@ test.describe('start-up feedback', () => {
     await expect(page.getByRole('button', { name: '同意', exact: true })).toBeDisabled();
     await expect(page.getByRole('button', { name: '不同意' })).toBeDisabled();
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await page.screenshot({ path: '/tmp/harden-consent.png' });
+    await page.screenshot({ path: test.info().outputPath('harden-consent.png') });
     route.continue();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('heading', { name: '温馨提示' })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import {
   goodsFor,
   goodsTranslation,
+  isFixtureGoods,
   liveOtherGoods,
   malformedGoods,
   malformedPid,
@@ -14,6 +15,7 @@ import {
 } from '../fixtures/goods';
 import { servedGoodsPid } from '../fixtures/goodsDetailCases';
 import { homeGoodsDetail } from '../fixtures/home';
+import { listedGoodsDetail } from '../fixtures/listedGoods';
 import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
 import type { DemoState } from '../state';
 import { withFollowState } from './collect';
@@ -27,11 +29,13 @@ function pidOf(call: ApiCall): string {
   return pid;
 }
 
-function detailOf(pid: string) {
+/** The goods of a pid: a fixture, a goods a home or card page shows, one a list showed, or a plain one. */
+function detailOf(pid: string, state: DemoState) {
   if (pid === offShelfPid) throw new DemoApiFailure(offShelfFailure.code, offShelfFailure.msg);
   if (soldOutVariantPids.has(pid)) throw new DemoApiFailure(soldOutFailure.code, soldOutFailure.msg);
   if (pid === malformedPid) return malformedGoods;
-  return homeGoodsDetail(pid) ?? goodsFor(pid);
+  if (isFixtureGoods(pid)) return goodsFor(pid);
+  return homeGoodsDetail(pid) ?? listedGoodsDetail(state, pid) ?? goodsFor(pid);
 }
 
 /** The goods with its seller followed or not, as the user's follows so far leave it. */
@@ -49,7 +53,7 @@ export function withOrigin<T>(data: T, origin: string): T {
 /** The goods endpoints and the goods images, from the fixture goods. */
 export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
   api('/Goods/detail', (call) =>
-    withOrigin(withSellerFollow(detailOf(servedGoodsPid(state, pidOf(call))), state), call.origin),
+    withOrigin(withSellerFollow(detailOf(servedGoodsPid(state, pidOf(call)), state), state), call.origin),
   );
   api('/Goods/relation', (call) => withOrigin(relatedGoods(pidOf(call)), call.origin));
   api('/Live/getOtherGoods', (call) => withOrigin(liveOtherGoods(pidOf(call)), call.origin));
@@ -58,7 +62,7 @@ export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
     const pid = pidOf(call);
     return recommendGoodsPage(
       pid,
-      detailOf(pid).site_id as string,
+      detailOf(pid, state).site_id as string,
       Number(call.params.page),
       Number(call.params.count) || 20,
     );
@@ -68,9 +72,9 @@ export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
     withOrigin({ list: page(call), page: Number(call.params.page) }, call.origin),
   );
 
-  api('/Translate/getGoodsDetailZh', (call) => withOrigin(goodsTranslation(detailOf(pidOf(call))), call.origin));
+  api('/Translate/getGoodsDetailZh', (call) => withOrigin(goodsTranslation(detailOf(pidOf(call), state)), call.origin));
   api('/Translate/getGoodsOptionsZh', (call) => {
-    detailOf(pidOf(call));
+    detailOf(pidOf(call), state);
     return { translated: memoOptionTexts };
   });
 

@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './home';
 import { registerImageAuditRoutes } from './imageAudit';
 import { registerSiteRoutes } from './site';
 import { registerMessageRoutes } from './message';
+import { registerQualificationRoutes } from './qualification';
 import { registerSearchRoutes } from './search';
 import { registerStatRoutes } from './stats';
 import { registerUserRoutes } from './user';
@@ -30,4 +31,5 @@ export const routeGroups: ((demo: DemoApi) => void)[] = [
   registerCollectRoutes,
   registerMessageRoutes,
   registerCouponRoutes,
+  registerQualificationRoutes,
 ];

@@ -1,3 +1,4 @@
+import { rememberListed } from '../fixtures/listedGoods';
 import { hotWordsOf, searchFailures, searchGoodsPage, searchKeywords } from '../fixtures/search';
 import { DemoApiFailure, type DemoApi } from '../server';
 import { withOrigin } from './goods';
@@ -22,6 +23,7 @@ export function registerSearchRoutes({ api }: DemoApi): void {
       if (failed.count === 1) throw failure(searchFailures.page2);
     }
     const reply = searchGoodsPage({ keyword, siteId: site_id, sort, page, translate: translate === '1' });
+    rememberListed(state, reply.list);
     return withOrigin(reply, call.origin);
   });
 }

@@ -1,6 +1,7 @@
+import { rememberListed } from '../fixtures/listedGoods';
 import { siteCategories, siteGoodsPage, siteSubCategories } from '../fixtures/site';
 import type { DemoState } from '../state';
-import type { DemoApi } from '../server';
+import type { ApiCall, DemoApi } from '../server';
 import { withOrigin } from './goods';
 
 /**
@@ -38,22 +39,19 @@ export function registerSiteRoutes({ api }: DemoApi): void {
 
   api('/Site/getSubCat', (call) => siteSubCategories(call.params.site_id ?? '', call.params.cat_id ?? ''));
 
-  api('/Site/getGoodsList', (call) =>
-    withOrigin(
-      siteGoodsPage(
-        call.params.site_id ?? '',
-        call.params.sub_cat_id ?? '',
-        call.params.words ?? '',
-        Number(call.params.page),
-      ),
-      call.origin,
-    ),
+  const goodsPage = (state: DemoState, siteId: string, call: ApiCall) => {
+    const { sub_cat_id = '', words = '' } = call.params;
+    const list = siteGoodsPage(siteId, sub_cat_id, words, Number(call.params.page));
+    rememberListed(state, list);
+    return list;
+  };
+
+  api('/Site/getGoodsList', (call, state) =>
+    withOrigin(goodsPage(state, call.params.site_id ?? '', call), call.origin),
   );
 
   // Mercari's goods come as a map; the site is implied by the endpoint.
-  api('/Site/getMercariGoods', (call) => {
-    const page = Number(call.params.page);
-    const list = siteGoodsPage('3', call.params.sub_cat_id ?? '', call.params.words ?? '', page);
-    return withOrigin({ list, page }, call.origin);
-  });
+  api('/Site/getMercariGoods', (call, state) =>
+    withOrigin({ list: goodsPage(state, '3', call), page: Number(call.params.page) }, call.origin),
+  );
 }

@@ -12,6 +12,7 @@ import {
   uidOfMobile,
   type DemoAccount,
 } from '../fixtures/user';
+import { maskedMobile } from '../logRedaction';
 import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
 import type { DemoState } from '../state';
 
@@ -57,16 +58,11 @@ function callerUid(call: ApiCall): number {
   return call.userId;
 }
 
-/** The number with its middle hidden, as the service's log shows it. */
-function maskedMobile(mobile: string): string {
-  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
-}
-
 /**
  * The user endpoints: login, the personal information, the check-in and account deletion. No SMS is sent: the code
  * goes to the service's own log.
  */
-export function registerUserRoutes({ app, api }: DemoApi): void {
+export function registerUserRoutes({ app, api, notice }: DemoApi): void {
   api('/User/sendCaptcha', (call, state) => {
     const mobile = mobileOf(call);
     const login = loginState(state);
@@ -75,7 +71,7 @@ export function registerUserRoutes({ app, api }: DemoApi): void {
     if (last && now - last.at < captchaIntervalMs) throw fail(loginFailures.tooOften);
     const code = login.testMode ? testCaptcha : newCaptcha();
     login.issued.set(mobile, { code, at: now });
-    app.log.info(`[SMS] code ${code} for ${maskedMobile(mobile)}`);
+    notice(`[SMS] code ${code} for ${maskedMobile(mobile)}`);
     return null;
   });
 

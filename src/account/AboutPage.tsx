@@ -5,6 +5,7 @@ import { rootNavigator } from '@/nav/navigator';
 import { openCardPage, openWebPageWithCommonParams } from '@/nav/pageOpeners';
 import { namedPageRoute } from '@/nav/pageRegistry';
 import { useOnTopCheck } from '@/nav/topPageTap';
+import { PageTitleBar } from '@/nav/PageTitleBar';
 import { ApiClient } from '@/net/apiClient';
 import { currentRealm } from '@/net/realm';
 import { platform } from '@/platform';
@@ -22,7 +23,7 @@ import arrowRight from './images/arrow_right.svg';
 import logo from './images/login_logo.svg';
 import { privacyPolicyPath, userAgreementPath } from './loginDialogState';
 import { confirmLogout } from './logout';
-import { PageTitleBar } from './PageTitleBar';
+import { aboutPageTitle } from './pageTitles';
 import { useLongPress } from './useLongPress';
 import styles from './AboutPage.module.css';
 
@@ -80,7 +81,7 @@ export function AboutPage() {
 
   return (
     <section className={styles.page} aria-label="关于">
-      <PageTitleBar title="关于" />
+      <PageTitleBar title={aboutPageTitle} />
       <div className={styles.body}>
         <div className={styles.logoArea} {...logoPress}>
           <img className={styles.logo} src={logo} alt="维莫优选Kivo" draggable={false} />

@@ -1,10 +1,11 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { appDisplayName } from '@/core/appInfo';
 import { useValue } from '@/core/useValue';
 import { openWebPageWithCommonParams } from '@/nav/pageOpeners';
 import { closePage, usePageEntry } from '@/nav/pageScope';
 import { ApiClient } from '@/net/apiClient';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { useTapGuard } from '@/views/tapGuard';
 import { showToast } from '@/views/toast';
 import { serviceWebAddress } from '@/web/serviceAddress';
 import logo from './images/login_logo.svg';
@@ -29,11 +30,14 @@ export function LoginDialog() {
   );
   const view = useValue(state.view);
   const titleId = useId();
+  const ref = useRef<HTMLDivElement>(null);
+  useTapGuard(ref);
 
   useEffect(() => state.attach(), [state]);
 
   return (
     <div
+      ref={ref}
       className={styles.barrier}
       onClick={(event) => {
         if (event.target === event.currentTarget && entry) closePage(entry);

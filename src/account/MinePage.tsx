@@ -8,7 +8,7 @@ import { buildAboutPageRoute } from '@/nav/pageRoutes';
 import { useTopPageTap } from '@/nav/topPageTap';
 import { ApiClient } from '@/net/apiClient';
 import { UserSession } from '@/store/userSession';
-import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { showToastLoading } from '@/views/toastLoading';
 import { PullToRefresh } from '@/views/PullToRefresh';
 import { showToast } from '@/views/toast';
 import { isWebAddress } from '@/web/webAddress';
@@ -27,7 +27,7 @@ const mineServices: MineServices = {
   fetchPersonalInfo: () => fetchPersonalInfo(ApiClient.shared),
   fetchSignInPoints: () => fetchSignInPoints(ApiClient.shared),
   showToast,
-  showLoadingIndicator: showLoadingOverlay,
+  showLoadingIndicator: showToastLoading,
 };
 
 export const defaultNickname = '维莫研究员';

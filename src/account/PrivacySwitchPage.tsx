@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { PageTitleBar } from './PageTitleBar';
+import { PageTitleBar } from '@/nav/PageTitleBar';
+import { privacySwitchPageTitle } from './pageTitles';
 import { loadPrivacySwitch, savePrivacySwitch } from './privacySwitch';
 import styles from './PrivacySwitchPage.module.css';
 
@@ -10,8 +11,8 @@ export const privacySwitchExplanation =
 export function PrivacySwitchPage() {
   const [on, setOn] = useState(loadPrivacySwitch);
   return (
-    <section className={styles.page} aria-label="个性化内容推荐">
-      <PageTitleBar title="个性化内容推荐" />
+    <section className={styles.page} aria-label={privacySwitchPageTitle}>
+      <PageTitleBar title={privacySwitchPageTitle} />
       <div className={styles.body}>
         <p className={styles.explanation}>{privacySwitchExplanation}</p>
         <div className={styles.row}>

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OverlayLayer } from '@/views/OverlayLayer';
 import { closeTopOverlay } from '@/views/overlayStore';
 import { installDialogPolyfill } from '@/views/testing/dialogPolyfill';
+import { untilOverlaysTakeTaps } from '@/views/testing/tapGuard';
 import { currentToast } from '@/views/toast';
 import { buildIdPromptDialog } from './idPromptDialog';
 
@@ -23,6 +24,7 @@ const field = () => screen.getByRole('textbox', { name: '商品pid' });
 describe('buildIdPromptDialog', () => {
   it('refuses an empty id and stays, then answers the text as typed', async () => {
     const answer = openPrompt();
+    await untilOverlaysTakeTaps();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(currentToast.value?.text).toBe('请输入pid!');
     expect(field()).toBeTruthy();
@@ -39,6 +41,7 @@ describe('buildIdPromptDialog', () => {
   ])('answers none after %s', async (_, dismiss) => {
     const answer = openPrompt();
     fireEvent.input(field(), { target: { value: '88' } });
+    await untilOverlaysTakeTaps();
     dismiss();
     await expect(answer).resolves.toBeUndefined();
   });

@@ -4,8 +4,10 @@ import { backButton } from '@/platform/backButton';
 import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
 import { LoadingView } from '@/views/LoadingView';
+import frameStyles from '@/views/pageFrame.module.css';
 import { dispatchBack } from './backDispatcher';
-import { rootNavigator, type PageContent, type PageEntry } from './navigator';
+import { rootNavigator, type PageEntry, type PageRoute } from './navigator';
+import { PageTitleBar } from './PageTitleBar';
 import { closePage, createPageScope, PageScopeContext, settledTop, type PageScope } from './pageScope';
 import styles from './NavigatorView.module.css';
 
@@ -43,7 +45,19 @@ function lastShownPageIndex(layers: readonly Layer[]): number {
   return -1;
 }
 
-function LazyContent({ load }: { load: () => Promise<ReactNode> }) {
+/** What a page shows while its script loads: its bar with the back button, and the loading view. */
+function LoadingFrame({ title }: { title: string | undefined }) {
+  return (
+    <div className={frameStyles.page}>
+      <PageTitleBar title={title} />
+      <div className={frameStyles.body}>
+        <LoadingView />
+      </div>
+    </div>
+  );
+}
+
+function LazyContent({ load, route }: { load: () => Promise<ReactNode>; route: PageRoute }) {
   const [state, setState] = useState<{ node: ReactNode } | 'loading' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -59,7 +73,9 @@ function LazyContent({ load }: { load: () => Promise<ReactNode> }) {
       live = false;
     };
   }, [load, attempt]);
-  if (state === 'loading') return <LoadingView />;
+  // A dialog loads over the page under it, which stays in view; a page shows its frame at once.
+  if (state === 'loading')
+    return route.presentation === 'dialog' ? <LoadingView /> : <LoadingFrame title={route.title} />;
   if (state === 'failed') {
     return (
       <ErrorRetryView
@@ -76,8 +92,9 @@ function LazyContent({ load }: { load: () => Promise<ReactNode> }) {
   return state.node;
 }
 
-function PageContentView({ content }: { content: PageContent }) {
-  return content.kind === 'element' ? content.element : <LazyContent load={content.load} />;
+function PageContentView({ route }: { route: PageRoute }) {
+  const { content } = route;
+  return content.kind === 'element' ? content.element : <LazyContent load={content.load} route={route} />;
 }
 
 /** Sends every system back press through the one dispatcher, and leaves when it says so. */
@@ -156,7 +173,7 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
           >
             <PageScopeContext.Provider value={layer.scope}>
               <ErrorBoundary name={layer.entry.route.name} onBack={() => closePage(layer.entry)}>
-                <PageContentView content={layer.entry.route.content} />
+                <PageContentView route={layer.entry.route} />
               </ErrorBoundary>
             </PageScopeContext.Provider>
           </section>

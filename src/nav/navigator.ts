@@ -34,6 +34,8 @@ export interface PageRoute {
   readonly content: PageContent;
   /** A page when absent. */
   readonly presentation?: PagePresentation;
+  /** The page's title where it is known before its script loads, for the frame drawn meanwhile. */
+  readonly title?: string;
   /** Runs when the route is pushed, before its page is drawn. */
   readonly onPush?: () => void;
 }
@@ -56,8 +58,9 @@ export function lazyPageRoute<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   props: P,
+  title?: string,
 ): PageRoute {
-  return { name, content: { kind: 'lazy', load: async () => createElement(await load(), props) } };
+  return { name, title, content: { kind: 'lazy', load: async () => createElement(await load(), props) } };
 }
 
 interface StackItem {

@@ -55,16 +55,25 @@ export type PageLoader<N extends PageName> = () => Promise<ComponentType<PagePro
 /** Runs when a page is pushed, before its script may have come: starts what the page will wait for. */
 export type PageStart<N extends PageName> = (props: PagePropsByName[N]) => PagePropsByName[N];
 
+export interface PageOptions<N extends PageName> {
+  /** The page's fixed title, drawn in the frame shown while the page's script loads. */
+  readonly title?: string;
+  readonly start?: PageStart<N>;
+}
+
 const loaders = new Map<PageName, () => Promise<ComponentType<never>>>();
+const titles = new Map<PageName, string>();
 const starts = new Map<PageName, (props: never) => unknown>();
 
 /**
- * Names the component a page name shows, and what its push starts; a later registration replaces
- * an earlier one.
+ * Names the component a page name shows, the page's title when it has a fixed one, and what its
+ * push starts; a later registration replaces an earlier one.
  */
-export function registerPage<N extends PageName>(name: N, load: PageLoader<N>, start?: PageStart<N>): void {
+export function registerPage<N extends PageName>(name: N, load: PageLoader<N>, options: PageOptions<N> = {}): void {
   loaders.set(name, load as () => Promise<ComponentType<never>>);
-  if (start) starts.set(name, start as (props: never) => unknown);
+  if (options.title) titles.set(name, options.title);
+  else titles.delete(name);
+  if (options.start) starts.set(name, options.start as (props: never) => unknown);
   else starts.delete(name);
 }
 
@@ -86,11 +95,12 @@ export function prefetchPageAtIdle(name: PageName): void {
 
 /** The route of a named page; its component loads when the page is first shown. */
 export function namedPageRoute<N extends PageName>(name: N, props: PagePropsByName[N]): PageRoute {
+  const route = lazyPageRoute(name, () => loadPage(name), props, titles.get(name));
   const start = starts.get(name) as PageStart<N> | undefined;
-  if (!start) return lazyPageRoute(name, () => loadPage(name), props);
+  if (!start) return route;
   let pushedProps = props;
   return {
-    name,
+    ...route,
     content: { kind: 'lazy', load: async () => createElement(await loadPage(name), pushedProps) },
     onPush: () => (pushedProps = start(props)),
   };

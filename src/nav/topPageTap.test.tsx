@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeOverlay, openOverlay } from '@/views/overlayStore';
 import { pageRoute, rootNavigator } from './navigator';
 import { createPageScope, PageScopeContext } from './pageScope';
 import { useTopPageTap } from './topPageTap';
@@ -37,5 +38,17 @@ describe('useTopPageTap', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'tap' }));
     expect(onTap).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
+  it('does nothing while a dialog is open over the page, drawn or not yet', () => {
+    const onTap = vi.fn();
+    render(<TapButton onTap={onTap} />);
+    const id = openOverlay({ look: 'alert', content: null, exitMs: 300 });
+    fireEvent.click(screen.getByRole('button', { name: 'tap' }));
+    expect(onTap).not.toHaveBeenCalled();
+    // Fading out, it no longer stands in the way.
+    closeOverlay(id);
+    fireEvent.click(screen.getByRole('button', { name: 'tap' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { overlayEntries, topOpenOverlay } from '@/views/overlayStore';
 import { rootNavigator } from './navigator';
 import { usePageEntry } from './pageScope';
 
@@ -11,13 +12,14 @@ export function useOnTopCheck(): () => boolean {
 }
 
 /**
- * Wraps a tap so it acts only while its page is on top. The second tap of a quick double tap lands
- * while the page the first one opened is still sliding in, and does nothing; the openers drop only
- * a repeat of the same page, this also a tap on something else.
+ * Wraps a tap so it acts only while its page is on top and no dialog or sheet is open over it. The
+ * second tap of a quick double tap lands while the page the first one opened is still sliding in,
+ * or before the dialog it opened is drawn, and does nothing; the openers drop only a repeat of the
+ * same page, this also a tap on something else.
  */
 export function useTopPageTap(): (tap: () => void) => () => void {
   const isOnTop = useOnTopCheck();
   return (tap) => () => {
-    if (isOnTop()) tap();
+    if (isOnTop() && !topOpenOverlay(overlayEntries.value)) tap();
   };
 }

@@ -5,6 +5,7 @@ import { NavigatorView } from '@/nav/NavigatorView';
 import { platform } from '@/platform';
 import { ErrorBoundary } from '@/views/ErrorBoundary';
 import { OverlayLayer } from '@/views/OverlayLayer';
+import { ToastLoadingLayer } from '@/views/toastLoading';
 import { appDisplayName } from '@/core/appInfo';
 import { log } from '@/core/log';
 import { themeFontFamily } from '@/views/theme';
@@ -38,6 +39,7 @@ export function AppRoot() {
           <NavigatorView frame={<MainTabFrame />} />
         </main>
         <OverlayLayer />
+        <ToastLoadingLayer />
       </ErrorBoundary>
     </div>
   );

@@ -6,6 +6,7 @@ import { SiteId } from '@/config/siteId';
 import { SiteSettings } from '@/config/siteSettings';
 import { rootNavigator } from '@/nav/navigator';
 import { registerStubPages } from '@/nav/testing/stubPages';
+import { untilOverlaysTakeTaps } from '@/views/testing/tapGuard';
 import { SiteHomePage } from './SiteHomePage';
 
 // The card page loads from the service; here only what the home page hands it matters.
@@ -35,7 +36,10 @@ const jumpList = [
 
 const pushedPages = () => rootNavigator.pages.value.map((page) => page.route.name);
 const drawer = () => screen.queryByRole('navigation', { name: '站点' });
-const openDrawer = () => fireEvent.click(screen.getByRole('button', { name: '切换站点' }));
+const openDrawer = async () => {
+  fireEvent.click(screen.getByRole('button', { name: '切换站点' }));
+  await untilOverlaysTakeTaps();
+};
 const tapBanner = (name: string) => fireEvent.click(within(drawer()!).getByRole('button', { name }));
 
 beforeEach(() => {
@@ -57,10 +61,10 @@ it('shows the card page of the entry, and an empty body for a site link without 
   expect(screen.queryByRole('region', { name: 'SiteCardPage' })).toBeNull();
 });
 
-it('switches in place to a picked site page without changing the current site', () => {
+it('switches in place to a picked site page without changing the current site', async () => {
   SiteSettings.shared.currentSite.value = new SiteId('4');
   render(<SiteHomePage entry={entry('4', 'vm://mall/site?site_id=4&page_id=88')} jumpList={jumpList} />);
-  openDrawer();
+  await openDrawer();
   expect(within(drawer()!).getAllByRole('button')).toHaveLength(jumpList.length + 1);
   tapBanner('骏河屋');
   expect(drawer()).toBeNull();
@@ -70,14 +74,14 @@ it('switches in place to a picked site page without changing the current site', 
   expect(SiteSettings.shared.currentSite.value?.id).toBe('4');
 });
 
-it('runs any other picked action, and "返回" only closes the drawer', () => {
+it('runs any other picked action, and "返回" only closes the drawer', async () => {
   render(<SiteHomePage entry={entry('4', 'vm://mall/site?site_id=4&page_id=88')} jumpList={jumpList} />);
-  openDrawer();
+  await openDrawer();
   fireEvent.click(within(drawer()!).getByRole('button', { name: '返回' }));
   expect(drawer()).toBeNull();
   expect(pushedPages()).toEqual([]);
 
-  openDrawer();
+  await openDrawer();
   tapBanner('mercari');
   expect(drawer()).toBeNull();
   expect(pushedPages()).toEqual(['SearchPage']);

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTapGuard } from '@/views/tapGuard';
 import styles from './SideDrawer.module.css';
 
 export interface SideDrawerProps {
@@ -10,6 +11,8 @@ export interface SideDrawerProps {
 
 /** A page's own drawer from the left over a dimmed barrier; a tap on the barrier or Escape closes it. */
 export function SideDrawer({ open, onClose, label, children }: SideDrawerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useTapGuard(ref, open);
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -21,7 +24,7 @@ export function SideDrawer({ open, onClose, label, children }: SideDrawerProps) 
 
   if (!open) return null;
   return (
-    <div className={styles.layer}>
+    <div ref={ref} className={styles.layer}>
       <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
       <nav className={styles.panel} aria-label={label}>
         {children}

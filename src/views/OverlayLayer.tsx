@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useValue } from '@/core/useValue';
 import { overlayEntries, topOpenOverlay, type OverlayEntry } from './overlayStore';
+import { useTapGuard } from './tapGuard';
 import { currentToast, type ToastState } from './toast';
 import styles from './OverlayLayer.module.css';
 
@@ -19,10 +20,14 @@ function ToastView({ toast }: { toast: ToastState }) {
   );
 }
 
-/** A full-screen modal `<dialog>` whose own background is the barrier. */
+/**
+ * A full-screen modal `<dialog>` whose own background is the barrier. Like every overlay, it
+ * takes no tap for a moment after it is drawn, so a double tap never answers what it opened.
+ */
 function ModalFrame({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
   const ref = useRef<HTMLDialogElement>(null);
   const { closing } = entry;
+  useTapGuard(ref);
 
   useLayoutEffect(() => {
     const dialog = ref.current;

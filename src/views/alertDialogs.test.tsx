@@ -4,6 +4,7 @@ import { showCartLimitAlert, showConfirmDialog } from './alertDialogs';
 import { OverlayLayer } from './OverlayLayer';
 import { closeTopOverlay } from './overlayStore';
 import { installDialogPolyfill } from './testing/dialogPolyfill';
+import { untilOverlaysTakeTaps } from './testing/tapGuard';
 
 beforeAll(installDialogPolyfill);
 afterEach(cleanup);
@@ -27,6 +28,7 @@ describe('showConfirmDialog', () => {
     expect(screen.getByText('确定要登出吗？')).toBeTruthy();
     expect(buttonTexts()).toEqual(['取消', '确定']);
 
+    await untilOverlaysTakeTaps();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await expect(result).resolves.toBe(false);
     await Promise.resolve();
@@ -42,6 +44,7 @@ describe('showConfirmDialog', () => {
     );
     expect(buttonTexts()).toEqual(['直接加购', '查看备注']);
 
+    await untilOverlaysTakeTaps();
     fireEvent.click(screen.getByRole('button', { name: '查看备注' }));
     await expect(result).resolves.toBe(true);
     await vi.waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
@@ -87,6 +90,7 @@ describe('showConfirmDialog', () => {
     act(() => void closeTopOverlay());
     await expect(upper).resolves.toBe(false);
     expect(screen.getByRole('alertdialog')).toHaveProperty('textContent', expect.stringContaining('下面'));
+    await untilOverlaysTakeTaps();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await expect(lower).resolves.toBe(true);
   });
@@ -99,6 +103,7 @@ describe('showCartLimitAlert', () => {
   ])('answers after %s', async (_, close, expected) => {
     const result = open(() => showCartLimitAlert('购物车已满'));
     expect(buttonTexts()).toEqual(['我知道了']);
+    await untilOverlaysTakeTaps();
     fireEvent.click(screen.getByRole('alertdialog'));
     close();
     await expect(result).resolves.toBe(expected);

@@ -1,9 +1,10 @@
 import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showBottomSheet } from './bottomSheet';
 import { OverlayLayer } from './OverlayLayer';
 import { closeTopOverlay } from './overlayStore';
 import { installDialogPolyfill } from './testing/dialogPolyfill';
+import { untilOverlaysTakeTaps } from './testing/tapGuard';
 
 beforeAll(installDialogPolyfill);
 afterEach(cleanup);
@@ -27,6 +28,7 @@ function openChoiceSheet(dismissible?: boolean): Promise<string | undefined> {
 describe('showBottomSheet', () => {
   it('resolves to the value it was closed with, once', async () => {
     const result = openChoiceSheet();
+    await untilOverlaysTakeTaps();
     const choice = screen.getByRole('button', { name: '红色' });
     fireEvent.click(choice);
     fireEvent.click(choice);
@@ -41,16 +43,13 @@ describe('showBottomSheet', () => {
   });
 
   it('resolves to undefined on a barrier tap, unless it is the second tap of what opened it', async () => {
-    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     const result = openChoiceSheet();
     const barrier = document.querySelector('dialog')!;
-    now.mockReturnValue(1100);
     fireEvent.click(barrier);
     expect(document.querySelector('dialog[open]')).not.toBeNull();
-    now.mockReturnValue(1400);
+    await untilOverlaysTakeTaps();
     fireEvent.click(barrier);
     await expect(result).resolves.toBeUndefined();
-    now.mockRestore();
   });
 
   it('ignores a barrier tap when not dismissible, and a tap inside never counts as one', () => {
@@ -95,8 +94,9 @@ describe('dragging a bottom sheet', () => {
     expect(document.querySelector('dialog[open]')).not.toBeNull();
   });
 
-  it('a drag never taps what it started on', () => {
+  it('a drag never taps what it started on', async () => {
     const result = openChoiceSheet();
+    await untilOverlaysTakeTaps();
     drag(60, 30);
     fireEvent.click(screen.getByRole('button', { name: '红色' }));
     expect(document.querySelector('dialog[open]')).not.toBeNull();

@@ -3,9 +3,6 @@ import { closeOverlay, openOverlay } from './overlayStore';
 import { useSheetDrag } from './sheetDrag';
 import styles from './bottomSheet.module.css';
 
-/** A barrier tap this soon after opening is the second tap of what opened it, not a dismissal. */
-const barrierGraceMs = 300;
-
 export interface BottomSheetOptions {
   /** Whether a tap on the barrier or a drag down closes it (with no value); the back key always does. */
   dismissible?: boolean;
@@ -38,10 +35,6 @@ export function showBottomSheet<T>(
       resolve(value);
     };
     const dismiss = () => close();
-    const openedAt = performance.now();
-    const barrierTap = () => {
-      if (performance.now() - openedAt >= barrierGraceMs) dismiss();
-    };
     id = openOverlay({
       look: 'sheet',
       content: dismissible ? (
@@ -50,7 +43,7 @@ export function showBottomSheet<T>(
         <div className={styles.panel}>{build(close)}</div>
       ),
       onBack: dismiss,
-      onBarrierTap: dismissible ? barrierTap : undefined,
+      onBarrierTap: dismissible ? dismiss : undefined,
       exitMs: 200,
     });
   });

@@ -78,6 +78,8 @@ function openOfficialGoods(goods: GoodsDetail): void {
 function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: GoodsDetail }) {
   const { memoSheet, relatedGoods } = useValue(state.view);
   const live = isLiveSiteGoods(goods);
+  // The memo row's place is held while the stored answers are read, so nothing below it moves.
+  const hasMemoOptions = (goods.ext_info?.custom_options?.length ?? 0) > 0;
   return (
     <>
       <GoodsImageCarousel
@@ -92,7 +94,7 @@ function GoodsSections({ state, goods }: { state: GoodsDetailPageState; goods: G
       <GoodsYuanLine goods={goods} place="page" />
       {buildConditionPriceRow(goods)}
       <GoodsOptionBarSection state={state} />
-      {goods.site_id === siteIds.rakuten && memoSheet && (
+      {goods.site_id === siteIds.rakuten && (memoSheet || hasMemoOptions) && (
         <MemoProgressRow sheet={memoSheet} onTap={() => void openPageMemoForm(state)} />
       )}
       <GoodsFeeView goods={goods} />

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import type { ApiClient } from '@/net/apiClient';
 import { OverlayLayer } from '@/views/OverlayLayer';
+import { untilOverlaysTakeTaps } from '@/views/testing/tapGuard';
 import { installDialogPolyfill } from '@/views/testing/dialogPolyfill';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
@@ -53,6 +54,7 @@ it('shows the chosen variant, loads another by position and closes with the good
   expect(screen.queryByText('9999日元')).toBeNull();
   expect(screen.getByText('8.5折')).toBeTruthy();
 
+  await untilOverlaysTakeTaps();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '白色' })));
   expect(vi.mocked(api.fetchGoodsDetail).mock.calls.map(([, pid]) => pid)).toEqual(['white']);
   expect(screen.getByText('新色')).toBeTruthy();

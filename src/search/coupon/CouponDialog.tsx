@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { AuditNetworkImage } from '@/views/AuditNetworkImage';
 import { useScreenWidth } from '@/views/screenWidth';
+import { useTapGuard } from '@/views/tapGuard';
 import { isWebAddress } from '@/web/webAddress';
 import { couponPictureSize } from './couponPictureSize';
 import type { SearchCouponPopup } from './searchCouponPopup';
@@ -15,13 +17,18 @@ export interface CouponDialogProps {
   onTap(closed: boolean): void;
 }
 
-/** The offer's picture (or, once claimed, the success picture) with a close button below it. */
+/**
+ * The offer's picture (or, once claimed, the success picture) with a close button below it. The
+ * success picture is new content under the finger that claimed, so it waits like a new overlay.
+ */
 export function CouponDialog({ popup, claimed, onTap }: CouponDialogProps) {
   const screenWidth = useScreenWidth();
+  const ref = useRef<HTMLDivElement>(null);
+  useTapGuard(ref, claimed);
   const address = (claimed ? popup.img_success : popup.img) ?? '';
   const { width, height } = couponPictureSize(claimed ? popup.size_success : popup.size, screenWidth);
   return (
-    <>
+    <div ref={ref} className={styles.surface}>
       <button
         type="button"
         className={styles.picture}
@@ -34,6 +41,6 @@ export function CouponDialog({ popup, claimed, onTap }: CouponDialogProps) {
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => onTap(true)}>
         <img className={styles.closeIcon} src={closeIcon} alt="" />
       </button>
-    </>
+    </div>
   );
 }

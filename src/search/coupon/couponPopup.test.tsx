@@ -4,6 +4,7 @@ import { dispatchBack } from '@/nav/backDispatcher';
 import { OverlayLayer } from '@/views/OverlayLayer';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { installDialogPolyfill } from '@/views/testing/dialogPolyfill';
+import { untilOverlaysTakeTaps } from '@/views/testing/tapGuard';
 import { showCentredToast } from '@/views/toast';
 import { handleSearchPopup, type CouponPopupServices } from './couponPopup';
 import type { SearchCouponPopup } from './searchCouponPopup';
@@ -70,6 +71,7 @@ describe('handleSearchPopup', () => {
 
   it('lies below the loading overlay of its claim, and the failure toast shows over the page', async () => {
     const { services, answer, done } = open(offer);
+    await untilOverlaysTakeTaps();
     services.showLoadingOverlay.mockImplementation(showLoadingOverlay);
     services.showCentredToast.mockImplementation(showCentredToast);
     fireEvent.click(picture());
@@ -87,6 +89,7 @@ describe('handleSearchPopup', () => {
 
   it('closing the offer sends no claim and runs the popup link', async () => {
     const { services, done } = open(offer);
+    await untilOverlaysTakeTaps();
     fireEvent.click(closeButton());
     await done;
     expect(services.sendCoupon).not.toHaveBeenCalled();
@@ -96,12 +99,14 @@ describe('handleSearchPopup', () => {
 
   it('without a link of its own the popup leads to the main page; an empty link is run as it is', async () => {
     const first = open({ ...offer, action_dest_url: undefined });
+    await untilOverlaysTakeTaps();
     fireEvent.click(closeButton());
     await first.done;
     expect(first.services.runActionLink).toHaveBeenCalledWith('vm://mall/main');
     cleanup();
 
     const second = open({ ...offer, action_dest_url: '' });
+    await untilOverlaysTakeTaps();
     fireEvent.click(closeButton());
     await second.done;
     expect(second.services.runActionLink).toHaveBeenCalledWith('');
@@ -116,6 +121,7 @@ describe('handleSearchPopup', () => {
 
   it('a refused claim: the offer stays under the loading overlay, then goes and the message is centred', async () => {
     const { services, closeLoading, done, answer } = open(offer);
+    await untilOverlaysTakeTaps();
     fireEvent.click(picture());
     fireEvent.click(picture());
     expect(services.sendCoupon).toHaveBeenCalledTimes(1);
@@ -136,9 +142,11 @@ describe('handleSearchPopup', () => {
     async (target) => {
       window.innerWidth = 375;
       const { services, done, answer } = open({ ...offer, coupon_id: undefined });
+      await untilOverlaysTakeTaps();
       fireEvent.click(picture());
       expect(services.sendCoupon).toHaveBeenCalledWith('');
       await answer('');
+      await untilOverlaysTakeTaps();
       expect(document.querySelectorAll('dialog')).toHaveLength(1);
       expect(pictureAddress()).toBe(offer.img_success);
       expect([picture().style.width, picture().style.height]).toEqual(['330px', '132px']);
@@ -154,8 +162,10 @@ describe('handleSearchPopup', () => {
 
   it('a success without a success picture keeps the close button and draws no picture', async () => {
     const { answer } = open({ ...offer, img_success: undefined });
+    await untilOverlaysTakeTaps();
     fireEvent.click(picture());
     await answer('');
+    await untilOverlaysTakeTaps();
     expect(pictureAddress()).toBeUndefined();
     expect(closeButton()).toBeTruthy();
   });
