@@ -4,18 +4,23 @@
 
 import { crc32, deflateSync } from 'node:zlib';
 
-type Rgb = readonly [number, number, number];
+/** A colour as 0xRRGGBB. */
+type Rgb = number;
 
-const white: Rgb = [255, 255, 255];
+const white: Rgb = 0xffffff;
 
 /** Six hex digits as a colour; anything else is the app's purple. */
 export function colourOf(hex: string | undefined): Rgb {
-  const text = hex !== undefined && /^[0-9a-fA-F]{6}$/.test(hex) ? hex : '7700d9';
-  return [0, 2, 4].map((i) => parseInt(text.slice(i, i + 2), 16)) as unknown as Rgb;
+  return parseInt(hex !== undefined && /^[0-9a-fA-F]{6}$/.test(hex) ? hex : '7700d9', 16);
 }
 
 function mix(a: Rgb, b: Rgb, share: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * share)) as unknown as Rgb;
+  let mixed = 0;
+  for (let shift = 16; shift >= 0; shift -= 8) {
+    const from = (a >> shift) & 0xff;
+    mixed = (mixed << 8) | Math.round(from + (((b >> shift) & 0xff) - from) * share);
+  }
+  return mixed;
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -27,18 +32,22 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** An opaque RGB PNG of `w` by `h` whose pixel at (x, y) is `colourAt(x, y)`. */
-export function encodePng(w: number, h: number, colourAt: (x: number, y: number) => Rgb): Buffer {
-  const rows = Buffer.alloc((w * 3 + 1) * h);
+/** Paints the pixels from x `from` up to `to` of the row in one colour. */
+type PaintSpan = (from: number, to: number, colour: Rgb) => void;
+
+/** An opaque RGB PNG of `w` by `h`, each row painted by `drawRow` as spans of one colour. */
+export function encodePng(w: number, h: number, drawRow: (y: number, paint: PaintSpan) => void): Buffer {
+  const stride = w * 3 + 1;
+  const rows = Buffer.alloc(stride * h);
   for (let y = 0; y < h; y++) {
-    const start = y * (w * 3 + 1);
-    rows[start] = 0;
-    for (let x = 0; x < w; x++) {
-      const [r, g, b] = colourAt(x, y);
-      rows[start + 1 + x * 3] = r;
-      rows[start + 2 + x * 3] = g;
-      rows[start + 3 + x * 3] = b;
-    }
+    const start = y * stride + 1; // after the row's filter byte, 0: none
+    drawRow(y, (from, to, colour) => {
+      const left = Math.max(0, Math.round(from));
+      const right = Math.min(w, Math.round(to));
+      if (right <= left) return;
+      const pixel = Buffer.from([colour >> 16, (colour >> 8) & 0xff, colour & 0xff]);
+      rows.fill(pixel, start + left * 3, start + right * 3);
+    });
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(w, 0);
@@ -52,38 +61,59 @@ export function encodePng(w: number, h: number, colourAt: (x: number, y: number)
   ]);
 }
 
-/** Inside a rectangle with rounded corners of radius r. */
-function inRoundRect(x: number, y: number, left: number, top: number, w: number, h: number, r: number): boolean {
-  if (x < left || y < top || x >= left + w || y >= top + h) return false;
-  const dx = Math.max(left + r - x, 0, x - (left + w - r));
-  const dy = Math.max(top + r - y, 0, y - (top + h - r));
-  return dx * dx + dy * dy <= r * r;
+/** Where row y crosses a rectangle with rounded corners of radius r, as [from, to], or none. */
+function roundRectSpan(
+  y: number,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+  r: number,
+): [number, number] | undefined {
+  const centre = y + 0.5;
+  if (centre < top || centre >= top + h) return undefined;
+  const dy = Math.max(top + r - centre, 0, centre - (top + h - r));
+  const inset = r - Math.sqrt(Math.max(r * r - dy * dy, 0));
+  return [left + inset, left + w - inset];
 }
 
 /** A goods picture: a square of the colour with a lighter frame a little inside its edge. */
 function goodsTile(colour: Rgb): Buffer {
-  const size = 400;
   const frame = mix(colour, white, 0.5);
-  return encodePng(size, size, (x, y) =>
-    inRoundRect(x, y, 22, 22, 356, 356, 26) && !inRoundRect(x, y, 26, 26, 348, 348, 22) ? frame : colour,
-  );
+  return encodePng(400, 400, (y, paint) => {
+    paint(0, 400, colour);
+    const outer = roundRectSpan(y, 22, 22, 356, 356, 26);
+    if (!outer) return;
+    paint(outer[0], outer[1], frame);
+    const inner = roundRectSpan(y, 26, 26, 348, 348, 22);
+    if (inner) paint(inner[0], inner[1], colour);
+  });
 }
 
-/** A banner-like picture: a band from the colour to a lighter one, with a pale disc at its top right. */
+/** A banner-like picture: a band from the colour down to a lighter one, with a pale disc at its top right. */
 function band(colour: Rgb, w: number, h: number): Buffer {
   const light = mix(colour, white, 0.3);
   const cx = w * 0.85;
   const cy = h * 0.2;
-  const r2 = (h * 0.45) ** 2;
-  return encodePng(w, h, (x, y) => {
-    const shade = mix(colour, light, (x / w + y / h) / 2);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r2 ? mix(shade, white, 0.12) : shade;
+  const r = h * 0.45;
+  return encodePng(w, h, (y, paint) => {
+    const shade = mix(colour, light, y / h);
+    paint(0, w, shade);
+    const dy = y + 0.5 - cy;
+    if (Math.abs(dy) < r) {
+      const half = Math.sqrt(r * r - dy * dy);
+      paint(cx - half, cx + half, mix(shade, white, 0.12));
+    }
   });
 }
 
 /** A site's picture in the home site bar: a rounded tile of the colour on white. */
 function siteTile(colour: Rgb): Buffer {
-  return encodePng(160, 80, (x, y) => (inRoundRect(x, y, 4, 4, 152, 72, 16) ? colour : white));
+  return encodePng(160, 80, (y, paint) => {
+    paint(0, 160, white);
+    const tile = roundRectSpan(y, 4, 4, 152, 72, 16);
+    if (tile) paint(tile[0], tile[1], colour);
+  });
 }
 
 const drawn = new Map<string, Buffer>();
@@ -97,7 +127,7 @@ function once(key: string, draw: () => Buffer): Buffer {
   return picture;
 }
 
-export const goodsPicture = (colour: Rgb): Buffer => once(`goods ${colour.join()}`, () => goodsTile(colour));
+export const goodsPicture = (colour: Rgb): Buffer => once(`goods ${colour}`, () => goodsTile(colour));
 export const bandPicture = (colour: Rgb, w: number, h: number): Buffer =>
-  once(`band ${colour.join()} ${w}x${h}`, () => band(colour, w, h));
-export const sitePicture = (colour: Rgb): Buffer => once(`site ${colour.join()}`, () => siteTile(colour));
+  once(`band ${colour} ${w}x${h}`, () => band(colour, w, h));
+export const sitePicture = (colour: Rgb): Buffer => once(`site ${colour}`, () => siteTile(colour));
