@@ -15,23 +15,23 @@ function readPng(png: Buffer) {
 
 describe('demo pictures', () => {
   it.each([
-    ['a goods picture', goodsPicture(colourOf('e17055')), 400, 400],
-    ['a coupon picture', bandPicture(colourOf('e17055'), 600, 800), 600, 800],
-    ['a site tile', sitePicture(colourOf('2436b9')), 160, 80],
-  ])('%s is an opaque RGB PNG of its size', (_, png, width, height) => {
-    const read = readPng(png);
+    ['a goods picture', () => goodsPicture(colourOf('e17055')), 400, 400],
+    ['a coupon picture', () => bandPicture(colourOf('e17055'), 600, 800), 600, 800],
+    ['a site tile', () => sitePicture(colourOf('2436b9')), 160, 80],
+  ])('%s is an opaque RGB PNG of its size', async (_, draw, width, height) => {
+    const read = readPng(await draw());
     // Colour type 2 has no alpha channel: every pixel is opaque.
     expect(read).toMatchObject({ width, height, colourType: 2 });
     expect(read.rows).toHaveLength((width * 3 + 1) * height);
   });
 
-  it('is drawn once per look and kept', () => {
-    expect(bandPicture(colourOf('00b894'), 750, 300)).toBe(bandPicture(colourOf('00b894'), 750, 300));
+  it('is drawn once per look and kept', async () => {
+    expect(await bandPicture(colourOf('00b894'), 750, 300)).toBe(await bandPicture(colourOf('00b894'), 750, 300));
   });
 
-  it('draws in the given colour, and in purple for a colour that is not six hex digits', () => {
+  it('draws in the given colour, and in purple for a colour that is not six hex digits', async () => {
     const firstPixel = (png: Buffer) => [...readPng(png).rows.subarray(1, 4)];
-    expect(firstPixel(goodsPicture(colourOf('e17055')))).toEqual([0xe1, 0x70, 0x55]);
-    expect(firstPixel(goodsPicture(colourOf('red')))).toEqual([0x77, 0x00, 0xd9]);
+    expect(firstPixel(await goodsPicture(colourOf('e17055')))).toEqual([0xe1, 0x70, 0x55]);
+    expect(firstPixel(await goodsPicture(colourOf('red')))).toEqual([0x77, 0x00, 0xd9]);
   });
 });

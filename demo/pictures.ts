@@ -2,7 +2,11 @@
 // JPEG and WebP pictures of a marketplace, cost the browser a decode off the main thread where a
 // drawing would be painted on it. Every pixel is opaque, so nothing behind a picture shows through.
 
-import { crc32, deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { crc32, deflate } from 'node:zlib';
+
+// Compressed on the thread pool, so drawing a picture never holds up the service's other replies.
+const deflateAsync = promisify(deflate);
 
 /** A colour as 0xRRGGBB. */
 type Rgb = number;
@@ -36,7 +40,7 @@ function chunk(type: string, data: Buffer): Buffer {
 type PaintSpan = (from: number, to: number, colour: Rgb) => void;
 
 /** An opaque RGB PNG of `w` by `h`, each row painted by `drawRow` as spans of one colour. */
-export function encodePng(w: number, h: number, drawRow: (y: number, paint: PaintSpan) => void): Buffer {
+export async function encodePng(w: number, h: number, drawRow: (y: number, paint: PaintSpan) => void): Promise<Buffer> {
   const stride = w * 3 + 1;
   const rows = Buffer.alloc(stride * h);
   for (let y = 0; y < h; y++) {
@@ -56,7 +60,7 @@ export function encodePng(w: number, h: number, drawRow: (y: number, paint: Pain
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', await deflateAsync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -78,7 +82,7 @@ function roundRectSpan(
 }
 
 /** A goods picture: a square of the colour with a lighter frame a little inside its edge. */
-function goodsTile(colour: Rgb): Buffer {
+function goodsTile(colour: Rgb): Promise<Buffer> {
   const frame = mix(colour, white, 0.5);
   return encodePng(400, 400, (y, paint) => {
     paint(0, 400, colour);
@@ -91,7 +95,7 @@ function goodsTile(colour: Rgb): Buffer {
 }
 
 /** A banner-like picture: a band from the colour down to a lighter one, with a pale disc at its top right. */
-function band(colour: Rgb, w: number, h: number): Buffer {
+function band(colour: Rgb, w: number, h: number): Promise<Buffer> {
   const light = mix(colour, white, 0.3);
   const cx = w * 0.85;
   const cy = h * 0.2;
@@ -108,7 +112,7 @@ function band(colour: Rgb, w: number, h: number): Buffer {
 }
 
 /** A site's picture in the home site bar: a rounded tile of the colour on white. */
-function siteTile(colour: Rgb): Buffer {
+function siteTile(colour: Rgb): Promise<Buffer> {
   return encodePng(160, 80, (y, paint) => {
     paint(0, 160, white);
     const tile = roundRectSpan(y, 4, 4, 152, 72, 16);
@@ -116,9 +120,9 @@ function siteTile(colour: Rgb): Buffer {
   });
 }
 
-const drawn = new Map<string, Buffer>();
+const drawn = new Map<string, Promise<Buffer>>();
 
-function once(key: string, draw: () => Buffer): Buffer {
+function once(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
   let picture = drawn.get(key);
   if (!picture) {
     picture = draw();
@@ -127,7 +131,7 @@ function once(key: string, draw: () => Buffer): Buffer {
   return picture;
 }
 
-export const goodsPicture = (colour: Rgb): Buffer => once(`goods ${colour}`, () => goodsTile(colour));
-export const bandPicture = (colour: Rgb, w: number, h: number): Buffer =>
+export const goodsPicture = (colour: Rgb): Promise<Buffer> => once(`goods ${colour}`, () => goodsTile(colour));
+export const bandPicture = (colour: Rgb, w: number, h: number): Promise<Buffer> =>
   once(`band ${colour} ${w}x${h}`, () => band(colour, w, h));
-export const sitePicture = (colour: Rgb): Buffer => once(`site ${colour}`, () => siteTile(colour));
+export const sitePicture = (colour: Rgb): Promise<Buffer> => once(`site ${colour}`, () => siteTile(colour));

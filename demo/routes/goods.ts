@@ -82,6 +82,6 @@ export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
     reply
       .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(goodsPicture(colourOf(request.query.bg))),
+      .send(await goodsPicture(colourOf(request.query.bg))),
   );
 }

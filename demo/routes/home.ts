@@ -50,7 +50,7 @@ export function registerHomeRoutes({ app, api }: DemoApi): void {
     '/demo-img/home/:name',
     async (request, reply) => {
       const { bg, w, h } = request.query;
-      const picture = bandPicture(colourOf(bg), size(w, 750), size(h, 300));
+      const picture = await bandPicture(colourOf(bg), size(w, 750), size(h, 300));
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
     },
   );
@@ -60,6 +60,6 @@ export function registerHomeRoutes({ app, api }: DemoApi): void {
     reply
       .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(sitePicture(colourOf(siteColours.get(request.params.id)))),
+      .send(await sitePicture(colourOf(siteColours.get(request.params.id)))),
   );
 }
