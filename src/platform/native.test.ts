@@ -24,3 +24,20 @@ describe('native process exit', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 });
+
+const filesystem = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Data: 'DATA', Documents: 'DOCUMENTS' },
+  Filesystem: {
+    writeFile: async ({ path }: { path: string }) => void filesystem.calls.push(`write ${path}`),
+    rename: async ({ from, to }: { from: string; to: string }) => void filesystem.calls.push(`rename ${from} ${to}`),
+  },
+}));
+
+describe('native files', () => {
+  it('write beside the file and rename over it, so a cut-off write leaves the old file whole', async () => {
+    const { nativePlatform } = await import('./native');
+    await (await nativePlatform()).files.write('db.sqlite', new Uint8Array([1, 2, 3]));
+    expect(filesystem.calls).toEqual(['write db.sqlite.tmp', 'rename db.sqlite.tmp db.sqlite']);
+  });
+});

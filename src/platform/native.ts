@@ -160,7 +160,10 @@ const files: FileStorePort = {
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   },
   async write(name, bytes) {
-    await Filesystem.writeFile({ path: name, directory: Directory.Data, data: bytesToBase64(bytes) });
+    // Written beside the file, then renamed over it, so a write cut off half-way leaves the old file whole.
+    const temporary = `${name}.tmp`;
+    await Filesystem.writeFile({ path: temporary, directory: Directory.Data, data: bytesToBase64(bytes) });
+    await Filesystem.rename({ from: temporary, to: name, directory: Directory.Data, toDirectory: Directory.Data });
   },
 };
 

@@ -9,5 +9,10 @@ export async function loadBundledSqlEngine(): Promise<SqlJsStatic> {
     import('sql.js'),
     import('sql.js/dist/sql-wasm-browser.wasm?url'),
   ]);
-  return initSqlJs({ locateFile: () => wasmUrl });
+  // Fetched here, not by the engine: the engine keeps its first start for good, failed or not,
+  // and a file that failed to arrive once must be asked for again at the next use.
+  const reply = await fetch(wasmUrl);
+  if (!reply.ok) throw new Error(`SQLite wasm file: HTTP ${reply.status}`);
+  const wasmBinary = await reply.arrayBuffer();
+  return initSqlJs({ wasmBinary });
 }

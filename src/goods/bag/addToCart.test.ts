@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recentLogLines } from '@/core/log';
 import type { ApiClient } from '@/net/apiClient';
 import { ApiError } from '@/net/apiError';
+import { MemoDatabase } from '@/store/memoDatabase';
 import { withTestMemoDatabase } from '@/store/testing/memoTestDatabase';
 import type { ConfirmDialogOptions } from '@/views/alertDialogs';
 import { GoodsDetailPageState, type OptionSheetOutcome } from '../detailPage/goodsDetailPageState';
@@ -8,7 +10,7 @@ import type { GoodsDetail } from '../goodsDetail';
 import type { SellerMemoOption } from '../goodsExtInfo';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { SellerMemoSheet } from '../memo/sellerMemoSheet';
-import { writeSellerMemo } from '../memo/sellerMemoStore';
+import { loadGoodsMemoSheet, writeSellerMemo } from '../memo/sellerMemoStore';
 import { GoodsOptionSheetState } from '../optionSheet/goodsOptionSheetState';
 import {
   addedToCartMessage,
@@ -65,15 +67,22 @@ function fakeServices({ loggedIn = true, viewMemo = false } = {}) {
 const showOptionSheet = vi.fn<(goods: GoodsDetail) => Promise<OptionSheetOutcome>>();
 beforeEach(() => showOptionSheet.mockReset());
 
-/** A goods page holding `shown`, its memo answers loaded. */
-async function pageShowing(shown: GoodsDetail): Promise<GoodsDetailPageState> {
+/** A goods page that has just been handed `shown`, its memo answers not read yet. */
+function unreadPage(shown: GoodsDetail): GoodsDetailPageState {
   const state = new GoodsDetailPageState(shown.pid!, undefined, {
     client: {} as ApiClient,
     showToast: vi.fn(),
     showLoadingOverlay: () => () => {},
+    showToastLoading: () => () => {},
     showOptionSheet,
   });
   state.content.setGoods(shown);
+  return state;
+}
+
+/** A goods page holding `shown`, its memo answers loaded. */
+async function pageShowing(shown: GoodsDetail): Promise<GoodsDetailPageState> {
+  const state = unreadPage(shown);
   await state.reloadPageMemoSheet();
   return state;
 }
@@ -131,13 +140,7 @@ describe('addToCartFromDetailPage', () => {
 
   it('reads the stored answers first when tapped before the page had read them', async () => {
     await writeSellerMemo('4_tea', new Map([['のし', 'お祝い']]));
-    const state = new GoodsDetailPageState('4_tea', undefined, {
-      client: {} as ApiClient,
-      showToast: vi.fn(),
-      showLoadingOverlay: () => () => {},
-      showOptionSheet,
-    });
-    state.content.setGoods(withMemo('4_tea'));
+    const state = unreadPage(withMemo('4_tea'));
     const { services } = fakeServices();
     await addToCartFromDetailPage(state, vi.fn(), services);
     expect(services.showConfirmDialog).not.toHaveBeenCalled();
@@ -152,6 +155,32 @@ describe('addToCartFromDetailPage', () => {
     expect(showOptionSheet).toHaveBeenCalledOnce();
     expect(state.currentGoodsPid).toBe('2_blue');
     expect(services.postAddToCart).not.toHaveBeenCalled();
+    expect(services.reportAddToCart.mock.calls).toEqual([['2_blue', 'blue']]);
+  });
+
+  it.each([
+    ['the page read them and failed', 'page'],
+    ['the page had not read them yet', 'unread'],
+    ['the sheet switched to another variant', 'variant'],
+  ])('adds without reminder or answers when the memo store cannot be read and %s', async (_, when) => {
+    await writeSellerMemo('4_old', new Map([['のし', '不要']]));
+    const unreadable = () => MemoDatabase.openWithEngine(() => Promise.reject(new Error('wasm fetch failed')));
+    const { services } = fakeServices();
+    let state: GoodsDetailPageState;
+    if (when === 'variant') {
+      state = await pageShowing(withMemo('4_old', { spu_info: spuInfo }));
+      unreadable();
+      showOptionSheet.mockResolvedValueOnce({ goods: withMemo('4_new', { spu_info: spuInfo }), addedToCart: false });
+    } else {
+      unreadable();
+      state = when === 'page' ? await pageShowing(withMemo('4_old')) : unreadPage(withMemo('4_old'));
+    }
+    await addToCartFromDetailPage(state, vi.fn(), services);
+    expect(services.showConfirmDialog).not.toHaveBeenCalled();
+    const pid = when === 'variant' ? '4_new' : '4_old';
+    expect(services.postAddToCart.mock.calls).toEqual([[pid.slice(2), pid, '4', undefined]]);
+    expect(services.showToast.mock.calls).toEqual([[addedToCartMessage]]);
+    expect(recentLogLines()).toContain(`Read seller memo of pid '${pid}' failed: Error: wasm fetch failed`);
   });
 
   it.each([
@@ -239,6 +268,23 @@ describe('addToCartFromOptionSheet', () => {
     expect(services.postAddToCart).toHaveBeenCalledWith('blue', '2_blue', '2', '{"のし":"お祝い"}');
     expect(services.reportAddToCart).not.toHaveBeenCalled();
     expect(close.mock.calls).toEqual([[blue, true]]);
+  });
+
+  it('reads the stored answers when it opened before the page had read them', async () => {
+    await writeSellerMemo('4_tea', new Map([['のし', 'お祝い']]));
+    const { services } = fakeServices();
+    const tea = withMemo('4_tea');
+    const sheet = new GoodsOptionSheetState<SellerMemoSheet>(spuInfo, tea, undefined, {
+      client: {} as ApiClient,
+      showToast: vi.fn(),
+      showLoadingOverlay: () => () => {},
+      reloadMemo: (shown) => loadGoodsMemoSheet(shown.pid, shown.ext_info?.custom_options),
+    });
+    const close = vi.fn();
+    await addToCartFromOptionSheet(sheet, close, vi.fn(), services);
+    expect(services.showConfirmDialog).not.toHaveBeenCalled();
+    expect(services.postAddToCart.mock.calls).toEqual([['tea', '4_tea', '4', '{"のし":"お祝い"}']]);
+    expect(close.mock.calls).toEqual([[tea, true]]);
   });
 
   it.each([

@@ -116,6 +116,10 @@ async function once(owner: object, flow: () => Promise<void>): Promise<void> {
   }
 }
 
+function hasMemoOptions(goods: GoodsDetail | undefined): boolean {
+  return (goods?.ext_info?.custom_options?.length ?? 0) > 0;
+}
+
 /** Whether the page's goods is one of the variants its option groups list. */
 function isListedVariant(state: GoodsDetailPageState): boolean {
   const spuInfo = state.content.value.goods?.spu_info;
@@ -134,17 +138,19 @@ export function addToCartFromDetailPage(
 ): Promise<void> {
   return once(state, async () => {
     if (!services.requireLogin()) return;
+    let addedBySheet = false;
     if (!isListedVariant(state)) {
       const before = state.content.value.goods;
-      if (await state.openOptionSheet()) return;
+      addedBySheet = await state.openOptionSheet();
       // The answers of the goods the sheet switched to, not those of the one before it.
-      if (state.content.value.goods !== before) await state.reloadPageMemoSheet();
+      if (!addedBySheet && state.content.value.goods !== before) await state.reloadPageMemoSheet();
     }
     const goods = state.content.value.goods;
-    // A tap right after the goods arrived may come before its stored answers are read.
-    const hasMemoOptions = (goods?.ext_info?.custom_options?.length ?? 0) > 0;
-    if (hasMemoOptions && !state.view.value.memoSheet) await state.reloadPageMemoSheet();
     if (goods?.pid && goods.origin_pid) services.reportAddToCart(goods.pid, goods.origin_pid);
+    // The sheet's own button has added the goods: one add, one event.
+    if (addedBySheet) return;
+    // A tap right after the goods arrived may come before its stored answers are read.
+    if (hasMemoOptions(goods) && !state.view.value.memoSheet) await state.reloadPageMemoSheet();
     const sheet = state.view.value.memoSheet;
     if (!(await passMemoReminder(sheet, openMemoForm, services))) return;
     await sendAddToCart(goods, sheet, services);
@@ -167,10 +173,11 @@ export function addToCartFromOptionSheet(
       close(sheet.goods, false);
       return;
     }
-    const goods = sheet.goods;
-    if (!cartKeysOf(goods)) return;
-    const memo = sheet.view.value.memo;
+    if (!cartKeysOf(sheet.goods)) return;
+    // The sheet may have opened before the page had read the stored answers.
+    if (hasMemoOptions(sheet.goods) && !sheet.view.value.memo) await sheet.reloadSheetMemo();
+    const { goods, memo } = sheet.view.value;
     if (!(await passMemoReminder(memo, openMemoForm, services))) return;
-    if (await sendAddToCart(goods, memo, services)) close(sheet.goods, true);
+    if (await sendAddToCart(goods, memo, services)) close(goods, true);
   });
 }

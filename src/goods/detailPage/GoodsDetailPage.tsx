@@ -12,6 +12,7 @@ import { sendStatEvent } from '@/stats/sendStatEvent';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
 import { LoadMoreListView } from '@/views/LoadMoreListView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { showToastLoading } from '@/views/toastLoading';
 import { MarketplaceLoadingCard } from '@/views/MarketplaceLoadingCard';
 import { showToast } from '@/views/toast';
 import { addToCartFromDetailPage } from '../bag/addToCart';
@@ -135,6 +136,7 @@ export function GoodsDetailPage({ pid, site, detailReply }: GoodsDetailPageProps
           client: ApiClient.shared,
           showToast,
           showLoadingOverlay,
+          showToastLoading,
           showOptionSheet: showCartOptionSheet,
         },
         detailReply,

@@ -5,6 +5,7 @@ import { ApiClient } from '@/net/apiClient';
 import { jsonResponse, stubFetch } from '@/net/testing';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
+import { showToastLoading } from '@/views/toastLoading';
 import { currentToast, showToast } from '@/views/toast';
 import * as api from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
@@ -23,7 +24,7 @@ withTestMemoDatabase();
 
 const client = {} as ApiClient;
 const showOptionSheet = vi.fn<GoodsDetailServices['showOptionSheet']>();
-const services = { client, showToast, showLoadingOverlay, showOptionSheet };
+const services = { client, showToast, showLoadingOverlay, showToastLoading, showOptionSheet };
 
 function goods(pid: string, site_id: string, more: Partial<GoodsDetail> = {}): GoodsDetail {
   return { pid, site_id, pname: `商品 ${pid}`, image_list: [], ...more } as GoodsDetail;
@@ -306,14 +307,16 @@ describe('memo sheet', () => {
     await vi.waitFor(() => expect(state.view.value.memoSheet).toBeUndefined());
   });
 
-  it('a content change whose memo read fails is logged and keeps the page working', async () => {
-    MemoDatabase.openWithEngine(() => Promise.reject(new Error('disk gone')));
+  it('a content change whose memo read fails is logged and leaves no sheet, not the one of the goods before', async () => {
+    await writeSellerMemo('p1', new Map([['のし', '不要']]));
     const state = newState();
     state.content.setGoods(memoGoods('p1'));
-    await vi.waitFor(() =>
-      expect(recentLogLines().some((line) => line.startsWith('Reload memo sheet failed: Error: disk gone'))).toBe(true),
-    );
-    expect(state.content.value.goods?.pid).toBe('p1');
+    await vi.waitFor(() => expect(state.view.value.memoSheet?.answers.size).toBe(1));
+    MemoDatabase.openWithEngine(() => Promise.reject(new Error('disk gone')));
+    state.content.setGoods(memoGoods('p2'));
+    await vi.waitFor(() => expect(recentLogLines()).toContain("Read seller memo of pid 'p2' failed: Error: disk gone"));
+    expect(state.view.value.memoSheet).toBeUndefined();
+    expect(state.content.value.goods?.pid).toBe('p2');
   });
 
   it('a read for an earlier goods that ends late does not bring back its sheet', async () => {
@@ -321,7 +324,7 @@ describe('memo sheet', () => {
     const state = newState();
     state.content.setGoods(memoGoods('p1'));
     state.content.setGoods(goods('p2', '4'));
-    await MemoDatabase.shared.opening;
+    await MemoDatabase.shared.query('SELECT 1', []);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.view.value.memoSheet).toBeUndefined();
   });

@@ -17,8 +17,8 @@ import {
   fetchLiveOtherGoods,
 } from '../goodsApi';
 import type { GoodsDetail } from '../goodsDetail';
-import { SellerMemoSheet } from '../memo/sellerMemoSheet';
-import { loadSellerMemoSheet } from '../memo/sellerMemoStore';
+import type { SellerMemoSheet } from '../memo/sellerMemoSheet';
+import { loadGoodsMemoSheet } from '../memo/sellerMemoStore';
 import { toggleShopCollect } from '../seller/shopCollect';
 import type { GoodsSpuInfo } from '../goodsSpuInfo';
 import { liveSiteId } from './goodsBlockingText';
@@ -89,6 +89,8 @@ export interface GoodsDetailServices {
   readonly client: ApiClient;
   showToast(text: string): void;
   showLoadingOverlay(): () => void;
+  /** The toast's own loading box, which the translation switch shows. */
+  showToastLoading(): () => void;
   /** The option sheet over a goods, with the page's memo answers. */
   showOptionSheet(
     goods: GoodsDetail,
@@ -237,16 +239,17 @@ export class GoodsDetailPageState {
     if (failure !== undefined) throw failure;
   }
 
-  /** Loads the stored answers for the held goods' memo options; the newest reload wins. */
+  /**
+   * Loads the stored answers for the held goods' memo options; the newest reload wins. Answers
+   * that cannot be read leave the page without a sheet, never with those of another goods.
+   */
   async reloadPageMemoSheet(): Promise<void> {
     const isCurrent = this.guard.begin('memo');
-    const options = this.content.value.goods?.ext_info?.custom_options;
-    if (!options || options.length === 0) {
-      this.rebuild({ memoSheet: undefined });
-      return;
-    }
-    const loaded = await loadSellerMemoSheet(this.currentGoodsPid, options);
-    if (isCurrent()) this.rebuild({ memoSheet: loaded ?? new SellerMemoSheet(options) });
+    const memoSheet = await loadGoodsMemoSheet(
+      this.currentGoodsPid,
+      this.content.value.goods?.ext_info?.custom_options,
+    );
+    if (isCurrent()) this.rebuild({ memoSheet });
   }
 
   /** The memo form changed the sheet in place without saving: the page shows the answers it holds. */
@@ -292,7 +295,7 @@ export class GoodsDetailPageState {
 
   /** Shows the goods' own texts or their translation, fetching it once per goods. */
   async switchTranslation(): Promise<void> {
-    const closeOverlay = this.services.showLoadingOverlay();
+    const closeOverlay = this.services.showToastLoading();
     try {
       const { translated, translation, goods } = this.content.value;
       if (translated) {

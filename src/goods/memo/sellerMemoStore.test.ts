@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recentLogLines } from '@/core/log';
 import { MemoDatabase } from '@/store/memoDatabase';
 import { withTestMemoDatabase } from '@/store/testing/memoTestDatabase';
 import type { SellerMemoOption } from '../goodsExtInfo';
 import { SellerMemoSheet } from './sellerMemoSheet';
-import { loadSellerMemoSheet, readSellerMemo, saveMemoFormResult, writeSellerMemo } from './sellerMemoStore';
+import {
+  loadGoodsMemoSheet,
+  loadSellerMemoSheet,
+  readSellerMemo,
+  saveMemoFormResult,
+  writeSellerMemo,
+} from './sellerMemoStore';
 
 withTestMemoDatabase();
 
@@ -13,9 +19,8 @@ const options: SellerMemoOption[] = [
   { label: 'メッセージ', input_type: 'text', raw: {} },
 ];
 
-async function rows() {
-  const db = await MemoDatabase.shared.opening;
-  return db.query('SELECT id, pid, memo FROM goods_detail_rakuten_memo', []);
+function rows() {
+  return MemoDatabase.shared.query('SELECT id, pid, memo FROM goods_detail_rakuten_memo', []);
 }
 
 describe('seller memo store', () => {
@@ -72,8 +77,7 @@ describe('seller memo store', () => {
     ['not JSON', '{"のし":'],
     ['JSON but no object', '["不要"]'],
   ])('a stored memo that is %s reads as none, and the next save replaces it', async (_, memo) => {
-    const db = await MemoDatabase.shared.opening;
-    await db.execute('INSERT INTO goods_detail_rakuten_memo (pid, memo) VALUES (?, ?)', ['p1', memo]);
+    await MemoDatabase.shared.execute('INSERT INTO goods_detail_rakuten_memo (pid, memo) VALUES (?, ?)', ['p1', memo]);
     expect(await readSellerMemo('p1')).toBeUndefined();
     await writeSellerMemo('p1', new Map([['のし', '不要']]));
     expect(await readSellerMemo('p1')).toEqual(new Map([['のし', '不要']]));
@@ -83,7 +87,15 @@ describe('seller memo store', () => {
     MemoDatabase.openWithEngine(() => Promise.reject(new Error('opened')));
     expect(await readSellerMemo('')).toBeUndefined();
     await writeSellerMemo('', new Map([['のし', '不要']]));
-    await expect(readSellerMemo('p1')).rejects.toThrow('opened');
+    await expect(writeSellerMemo('p1', new Map())).rejects.toThrow('opened');
+  });
+
+  it('a goods sheet that cannot be read is none, logged, so nothing reminds of it or sends it', async () => {
+    await writeSellerMemo('p1', new Map([['のし', '不要']]));
+    vi.spyOn(MemoDatabase.shared, 'query').mockRejectedValueOnce(new DOMException('blocked', 'SecurityError'));
+    expect(await loadGoodsMemoSheet('p1', options)).toBeUndefined();
+    expect(recentLogLines()).toContain("Read seller memo of pid 'p1' failed: SecurityError: blocked");
+    expect((await loadGoodsMemoSheet('p1', options))?.answers).toEqual(new Map([['のし', '不要']]));
   });
 
   it('a pid with quotes is bound, not written into the statement', async () => {

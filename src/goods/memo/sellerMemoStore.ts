@@ -1,6 +1,6 @@
 // The only reads and writes of the seller memo table: one row of JSON answers per goods.
 
-import { errorText, log } from '@/core/log';
+import { errorText, log, logFailure } from '@/core/log';
 import { isJsonObject } from '@/models/jsonReaders';
 import { MemoDatabase } from '@/store/memoDatabase';
 import type { SellerMemoOption } from '../goodsExtInfo';
@@ -9,8 +9,9 @@ import { SellerMemoSheet, type MemoAnswer } from './sellerMemoSheet';
 /** The stored answers of a goods, or undefined when none are stored (or the row is unreadable). */
 export async function readSellerMemo(pid: string): Promise<Map<string, MemoAnswer> | undefined> {
   if (!pid) return undefined;
-  const db = await MemoDatabase.shared.opening;
-  const [row] = db.query('SELECT memo FROM goods_detail_rakuten_memo WHERE pid = ? LIMIT 1', [pid]);
+  const [row] = await MemoDatabase.shared.query('SELECT memo FROM goods_detail_rakuten_memo WHERE pid = ? LIMIT 1', [
+    pid,
+  ]);
   if (!row) return undefined;
   let decoded: unknown;
   try {
@@ -30,8 +31,7 @@ export async function readSellerMemo(pid: string): Promise<Map<string, MemoAnswe
 /** Stores the answers of a goods in place of any earlier ones; resolves once they are saved. */
 export async function writeSellerMemo(pid: string, answers: ReadonlyMap<string, MemoAnswer>): Promise<void> {
   if (!pid) return;
-  const db = await MemoDatabase.shared.opening;
-  await db.execute('INSERT OR REPLACE INTO goods_detail_rakuten_memo (pid, memo) VALUES (?, ?)', [
+  await MemoDatabase.shared.execute('INSERT OR REPLACE INTO goods_detail_rakuten_memo (pid, memo) VALUES (?, ?)', [
     pid,
     JSON.stringify(Object.fromEntries(answers)),
   ]);
@@ -52,11 +52,19 @@ export function saveMemoFormResult(pid: string, sheet: SellerMemoSheet): Promise
   return writeSellerMemo(pid, sheet.answers);
 }
 
-/** The memo sheet of a goods' options: the stored answers, or none yet; no sheet without options. */
+/**
+ * The memo sheet of a goods' options: the stored answers, or none yet. No sheet without options,
+ * nor when the store cannot be read: then nothing reminds of the answers and none are sent.
+ */
 export async function loadGoodsMemoSheet(
   pid: string | undefined,
   options: readonly SellerMemoOption[] | undefined,
 ): Promise<SellerMemoSheet | undefined> {
   if (!pid || !options || options.length === 0) return undefined;
-  return (await loadSellerMemoSheet(pid, options)) ?? new SellerMemoSheet(options);
+  try {
+    return (await loadSellerMemoSheet(pid, options)) ?? new SellerMemoSheet(options);
+  } catch (error) {
+    logFailure(`Read seller memo of pid '${pid}'`, error);
+    return undefined;
+  }
 }
