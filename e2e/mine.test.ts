@@ -42,7 +42,7 @@ test('logging in from the header, checking in once, then pulling to refresh', as
   const tail = String(uidOfMobile(loginMobiles.ordinary)).slice(-4);
   await expect(panel.getByText(`Kivo买手${tail}`)).toBeVisible();
   await expect(panel.getByText(greeting)).toBeVisible();
-  await expect(panel.getByRole('img', { name: '头像' })).toHaveAttribute('src', /\/demo-img\/goods\/avatar\.svg/);
+  await expect(panel.getByRole('img', { name: '头像' })).toHaveAttribute('src', /\/demo-img\/goods\/avatar\.png/);
 
   // Two quick taps check in once.
   const checkIn = panel.getByRole('button', { name: '签到' });

@@ -1,6 +1,7 @@
 // Measures the production build in dist/ on the system Chromium and prints one table:
-// start-up script size, Lighthouse (mobile) medians of the consent and home pages, a tab switch
-// and a goods page opening under 4x CPU throttling, and the home feed after 2,000 goods.
+// start-up script size, Lighthouse (mobile) medians of the consent and home pages, tab switches in
+// each direction and the first and later goods page openings under 4x CPU throttling, and the home
+// feed after 2,000 goods.
 // Run with `npm run bench`, which builds first.
 
 import { chromium, type Page } from '@playwright/test';
@@ -152,24 +153,32 @@ async function main() {
       // Let the idle prefetch and the pictures settle before timing taps.
       await page.waitForTimeout(2000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const switches: number[] = [];
+      const toMine: number[] = [];
+      const toHome: number[] = [];
       for (let i = 0; i < 5; i++) {
-        switches.push(await tapToFrame(page, '[role="tab"]', '我的', null));
-        switches.push(await tapToFrame(page, '[role="tab"]', '首页', null));
+        toMine.push(await tapToFrame(page, '[role="tab"]', '我的', null));
+        toHome.push(await tapToFrame(page, '[role="tab"]', '首页', null));
       }
-      rows.push(['tab switch, 4x CPU', `${Math.round(median(switches))} ms (median of ${switches.length})`, '< 50 ms']);
+      rows.push(['tab switch to the mine tab, 4x CPU', `${Math.round(median(toMine))} ms (median of 5)`, '< 50 ms']);
+      rows.push([
+        'tab switch back to the home tab, 4x CPU',
+        `${Math.round(median(toHome))} ms (median of 5)`,
+        '< 50 ms',
+      ]);
 
+      // The first open of a session pays for first-time style and layout; later ones do not.
       const opens: number[] = [];
-      for (let i = 0; i < runs; i++) {
+      for (let i = 0; i < 1 + runs; i++) {
         opens.push(await tapToFrame(page, '[role="tabpanel"] *', homeCardTexts.goodsOne, goodsTitle));
         await page.goBack();
         await page.getByRole('heading', { name: goodsTitle }).waitFor({ state: 'detached' });
         await page.waitForTimeout(500);
       }
+      rows.push(['first tap on a goods card to its title, 4x CPU', `${Math.round(opens[0]!)} ms`, '<= 400 ms']);
       rows.push([
-        'tap on a goods card to its title, 4x CPU',
-        `${Math.round(median(opens))} ms (median of ${runs})`,
-        '< 250 ms',
+        'later taps on a goods card to its title, 4x CPU',
+        `${Math.round(median(opens.slice(1)))} ms (median of ${runs})`,
+        '<= 200 ms',
       ]);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 

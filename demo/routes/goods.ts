@@ -19,7 +19,7 @@ import { listedGoodsDetail } from '../fixtures/listedGoods';
 import { DemoApiFailure, type ApiCall, type DemoApi } from '../server';
 import type { DemoState } from '../state';
 import { withFollowState } from './collect';
-import { escapeMarkup } from '../markup';
+import { colourOf, goodsPicture } from '../pictures';
 
 const missingPid = new DemoApiFailure(1001, '缺少商品编号');
 
@@ -50,13 +50,6 @@ export function withOrigin<T>(data: T, origin: string): T {
   return JSON.parse(JSON.stringify(data).replace(/(^|")\/demo-img\//g, `$1${origin}/demo-img/`)) as T;
 }
 
-/** A tile of the given colour with its label, drawn by the demo itself. */
-function goodsImageSvg(label: string, colour: string): string {
-  const fill = /^[0-9a-fA-F]{6}$/.test(colour) ? `#${colour}` : '#7700d9';
-  const text = escapeMarkup([...label].slice(0, 12).join(''));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><rect x="24" y="24" width="352" height="352" rx="24" fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="4"/><text x="200" y="212" font-family="sans-serif" font-size="40" font-weight="700" fill="#ffffff" text-anchor="middle">${text}</text></svg>`;
-}
-
 /** The goods endpoints and the goods images, from the fixture goods. */
 export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
   api('/Goods/detail', (call) =>
@@ -85,12 +78,10 @@ export function registerGoodsRoutes({ app, api, state }: DemoApi): void {
     return { translated: memoOptionTexts };
   });
 
-  app.get<{ Params: { name: string }; Querystring: { label?: string; bg?: string } }>(
-    '/demo-img/goods/:name',
-    async (request, reply) => {
-      const name = request.params.name.replace(/\.svg$/, '');
-      const svg = goodsImageSvg(request.query.label ?? name, request.query.bg ?? '');
-      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
-    },
+  app.get<{ Params: { name: string }; Querystring: { bg?: string } }>('/demo-img/goods/:name', async (request, reply) =>
+    reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(await goodsPicture(colourOf(request.query.bg))),
   );
 }

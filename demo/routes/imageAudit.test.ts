@@ -36,7 +36,7 @@ describe('/Image/redirect', () => {
     const answers = await statuses('/Image/redirect?img=%2Fdemo-img%2Fgoods%2Fa.svg', 4);
     expect(answers.map(([status]) => status)).toEqual([302, 302, 301, 301]);
     // Built from the service's own address, not from the request's Host header.
-    expect(answers[0][1]?.startsWith(`${origin}/demo-img/goods/auditing.svg?`)).toBe(true);
+    expect(answers[0][1]?.startsWith(`${origin}/demo-img/goods/auditing.png?`)).toBe(true);
     expect(answers[2][1]).toBe(`${origin}/demo-img/goods/a.svg`);
     expect(demo.recorder.list('/Image/redirect')).toHaveLength(4);
   });

@@ -1,7 +1,7 @@
 import { serviceOrigin, type DemoApi } from '../server';
 
 /** The picture shown while an image is under audit. */
-const placeholderPath = '/demo-img/goods/auditing.svg?label=%E5%AE%A1%E6%A0%B8%E4%B8%AD&bg=b2bec3';
+const placeholderPath = '/demo-img/goods/auditing.png?label=%E5%AE%A1%E6%A0%B8%E4%B8%AD&bg=b2bec3';
 
 /**
  * The image audit: `/Image/redirect?img=<final picture path>&audits=<n>` answers the first n

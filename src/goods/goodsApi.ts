@@ -4,10 +4,11 @@
 import { readGoodsBrief, type GoodsBrief } from '@/models/goodsBrief';
 import { readRecommendGoods, type RecommendGoods } from '@/models/goodsRecords';
 import { jsonTypeName } from '@/models/json';
-import { asJsonObject, jsonToText, JsonTypeError, readRecordList } from '@/models/jsonReaders';
+import { asJsonObject, jsonToText, JsonTypeError, readRecordList, type JsonObject } from '@/models/jsonReaders';
 import type { ApiClient } from '@/net/apiClient';
 import { sendApiRequest } from '@/net/sendApiRequest';
 import { readGoodsDetail, type GoodsDetail } from './goodsDetail';
+import { requestGoodsDetail } from './goodsDetailRequest';
 import { readGoodsDetailTranslation, type GoodsDetailTranslation } from './goodsDetailTranslation';
 import { siteIds } from '@/config/siteId';
 
@@ -15,8 +16,13 @@ import { siteIds } from '@/config/siteId';
 const listNestingSite = siteIds.mercari;
 
 /** A detail without its pid, or with an empty one, names no goods: it fails like a reply of the wrong shape. */
-export async function fetchGoodsDetail(client: ApiClient, pid: string): Promise<GoodsDetail> {
-  const { data } = await sendApiRequest(client, '/Goods/detail', true, { pid });
+export async function fetchGoodsDetail(
+  client: ApiClient,
+  pid: string,
+  /** The reply of a request already sent for this pid, when there is one. */
+  reply: Promise<JsonObject> = requestGoodsDetail(client, pid),
+): Promise<GoodsDetail> {
+  const { data } = await reply;
   const json = asJsonObject(data, 'data');
   const detail = readGoodsDetail(json);
   if (detail.pid === undefined) throw new JsonTypeError('pid', 'String', jsonTypeName(json.pid));

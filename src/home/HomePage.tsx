@@ -15,6 +15,7 @@ import { ApiClient } from '@/net/apiClient';
 import { refreshUnreadMessageCount } from '@/message/unreadMessages';
 import { sendStatEvent } from '@/stats/sendStatEvent';
 import { ErrorRetryView } from '@/views/ErrorRetryView';
+import { afterFirstScreen } from '@/views/firstScreen';
 import { LoadingView } from '@/views/LoadingView';
 import { showLoadingOverlay } from '@/views/loadingOverlay';
 import { PullToRefresh } from '@/views/PullToRefresh';
@@ -48,11 +49,9 @@ export function HomePage() {
 
   useEffect(() => {
     state.attach();
-    state
-      .reloadHome()
-      .catch((error: unknown) => logFailure('Home feed first page', error))
-      // A tap on a goods card then opens its page without waiting for the script.
-      .finally(() => prefetchPageAtIdle('GoodsDetailPage'));
+    state.reloadHome().catch((error: unknown) => logFailure('Home feed first page', error));
+    // A tap on a goods card then opens its page without waiting for the script.
+    afterFirstScreen(() => prefetchPageAtIdle('GoodsDetailPage'));
     refreshUnreadMessageCount().catch((error: unknown) => logFailure('Unread messages', error));
     return () => state.detach();
   }, [state]);

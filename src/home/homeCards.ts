@@ -8,6 +8,7 @@ import { BannerCard } from '@/cards/models/bannerCard';
 import { asJsonArray, asJsonObject, isJsonObject, jsonToText, type JsonValue } from '@/models/jsonReaders';
 import type { ApiClient } from '@/net/apiClient';
 import { sendApiRequest } from '@/net/sendApiRequest';
+import { markFirstScreenDrawn } from '@/views/firstScreen';
 import { preloadImage } from '@/views/preloadImage';
 
 /** The cards of `card_list`, in order; a card that fails is logged and left out. */
@@ -26,13 +27,19 @@ export function readHomeCardList(list: readonly JsonValue[]): CardModel[] {
 
 /**
  * The home page's cards; fails when the reply has no list of cards at all. The banner's first
- * picture, the first screen's largest, starts loading at once.
+ * picture, the first screen's largest, starts loading at once; once it has come (or the cards
+ * failed, or there is none) the first screen is complete.
  */
 export async function fetchHomeCards(client: ApiClient): Promise<CardModel[]> {
-  const { data } = await sendApiRequest(client, '/Page/index', true);
-  const page = asJsonObject(data, 'data');
-  const cards = readHomeCardList(asJsonArray(page.card_list, 'card_list'));
-  const firstPicture = cards.find((card) => card instanceof BannerCard)?.items[0]?.img;
-  if (firstPicture) preloadImage(firstPicture);
-  return cards;
+  let firstPicture: Promise<void> | undefined;
+  try {
+    const { data } = await sendApiRequest(client, '/Page/index', true);
+    const page = asJsonObject(data, 'data');
+    const cards = readHomeCardList(asJsonArray(page.card_list, 'card_list'));
+    const address = cards.find((card) => card instanceof BannerCard)?.items[0]?.img;
+    if (address) firstPicture = preloadImage(address);
+    return cards;
+  } finally {
+    void (firstPicture ?? Promise.resolve()).then(markFirstScreenDrawn);
+  }
 }

@@ -18,11 +18,6 @@ export const mainTabLabels: Readonly<Record<TabBarControllerType, string>> = {
   mine: '我的',
 };
 
-/** The bar icon of a tab: the idle drawing, or the current one when `selected`. */
-export function mainTabIconPath(tab: TabBarControllerType, selected: boolean): string {
-  return `${import.meta.env.BASE_URL}assets/tab_bar/${tab}${selected ? '_selected' : ''}.svg`;
-}
-
 let shownTabs: readonly TabBarControllerType[] | undefined;
 
 /**

@@ -36,6 +36,8 @@ export interface PageRoute {
   readonly presentation?: PagePresentation;
   /** The page's title where it is known before its script loads, for the frame drawn meanwhile. */
   readonly title?: string;
+  /** Runs when the route is pushed, before its page is drawn. */
+  readonly onPush?: () => void;
 }
 
 /** One page on the stack. */
@@ -79,6 +81,7 @@ export class RootNavigator {
   push<R = unknown>(route: PageRoute): Promise<R | undefined> {
     const entry: PageEntry = { id: this.nextId++, route };
     log(`[nav] push ${route.name}`);
+    route.onPush?.();
     return new Promise<R | undefined>((resolve) => {
       this.items = [...this.items, { entry, resolve: (result) => resolve(result as R | undefined) }];
       this.publish();

@@ -8,7 +8,6 @@ import { setFrameBackHandler } from '@/nav/backDispatcher';
 import { mainTabPages } from './mainTabPages';
 import {
   mainFrameKey,
-  mainTabIconPath,
   mainTabLabels,
   mainTabPageKey,
   TabPageKeyContext,
@@ -16,6 +15,7 @@ import {
   visibleMainTabs,
 } from '@/nav/mainTabs';
 import { createPageScope, PageScopeContext, settledTop, type PageScope } from '@/nav/pageScope';
+import { MainTabIcon } from './MainTabIcon';
 import styles from './MainTabFrame.module.css';
 
 /** How long a first back press waits for the second that leaves the app. */
@@ -128,8 +128,7 @@ export function MainTabFrame() {
               onClick={() => onMainTabTapped(index)}
             >
               <span className={styles.icon}>
-                <img src={mainTabIconPath(tab, false)} alt="" hidden={current} />
-                <img src={mainTabIconPath(tab, true)} alt="" hidden={!current} />
+                <MainTabIcon tab={tab} current={current} />
               </span>
               <span className={styles.label}>{mainTabLabels[tab]}</span>
             </button>

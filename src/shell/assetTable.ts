@@ -65,9 +65,6 @@ const inPublic = [
   'assets/search/currency_switch_cn2jp_black',
   'assets/site/logo-default',
   'assets/site_filter/filter_tag_close',
-  ...['bag', 'camera', 'doll', 'skirt', 'squirt_gun', 'switch', 't-shirt', 'watch'].map(
-    (n) => `assets/loading_icons/${n}`,
-  ),
   ...['amazonjp', 'fish', 'mercari', 'rakuten', 'surugaya'].map((n) => `assets/loading_icons/logo-${n}`),
 ];
 

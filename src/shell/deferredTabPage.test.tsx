@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { createPageScope, PageScopeContext } from '@/nav/pageScope';
+import { markFirstScreenDrawn } from '@/views/firstScreen';
 import { deferredTabPage } from './deferredTabPage';
 
 function renderTab(focused: boolean) {
@@ -22,10 +23,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it('loads a hidden tab page only once the first screen is up and the app idle', async () => {
+it("loads a hidden tab page only once the home page's first picture has painted and the app is idle", async () => {
   const load = renderTab(false);
-  expect(screen.getByRole('status').textContent).toBe('加载中');
+  await act(() => vi.runAllTimersAsync());
+  expect(screen.queryByRole('status')).toBeNull();
   expect(load).not.toHaveBeenCalled();
+  markFirstScreenDrawn();
   await act(() => vi.runAllTimersAsync());
   expect(load).toHaveBeenCalledTimes(1);
   await vi.waitFor(() => expect(screen.getByText('site page')).toBeTruthy());

@@ -3,9 +3,10 @@ import { registerReset } from '@/core/resetAppState';
 import { useValue } from '@/core/useValue';
 import { ValueNotifier } from '@/core/valueNotifier';
 import { usePageFocus } from '@/nav/pageScope';
+import { afterFirstScreen } from '@/views/firstScreen';
 import { LoadingView } from '@/views/LoadingView';
 
-/** True once the first screen is up and the app is idle: the deferred tab pages may load. */
+/** True once the first screen is complete and the app is idle: the deferred tab pages may load. */
 export const tabPagesReleased = new ValueNotifier(false);
 
 const idleFallbackMs = 300;
@@ -21,7 +22,7 @@ export function runWhenIdle(task: () => void): void {
 function scheduleRelease(): void {
   if (releaseScheduled) return;
   releaseScheduled = true;
-  runWhenIdle(() => (tabPagesReleased.value = true));
+  afterFirstScreen(() => runWhenIdle(() => (tabPagesReleased.value = true)));
 }
 
 registerReset(() => {
@@ -30,8 +31,8 @@ registerReset(() => {
 });
 
 /**
- * A tab page whose script loads after the first screen: at idle, or at once when its tab is
- * shown before that. Until the script is there the tab shows the loading view.
+ * A tab page whose script loads after the first screen: at idle once the home page's first
+ * picture has painted, or at once when its tab is shown before that.
  */
 export function deferredTabPage(load: () => Promise<ComponentType>): ComponentType {
   const Page = lazy(async () => ({ default: await load() }));
@@ -41,7 +42,8 @@ export function deferredTabPage(load: () => Promise<ComponentType>): ComponentTy
     usePageFocus(() => setWanted(true));
     // Effects run after the first screen has been drawn.
     useEffect(scheduleRelease, []);
-    if (!released && !wanted) return <LoadingView />;
+    // Nobody sees a tab before it is shown, so it draws nothing that would move under the others.
+    if (!released && !wanted) return null;
     return (
       <Suspense fallback={<LoadingView />}>
         <Page />

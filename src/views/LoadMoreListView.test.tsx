@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreListView } from './LoadMoreListView';
-import { reachesLoadMoreZone } from './loadMoreZone';
+import { loadMoreZoneStart } from './loadMoreZone';
 
 afterEach(cleanup);
 
-describe('reachesLoadMoreZone', () => {
+describe('loadMoreZoneStart', () => {
   it.each([
     // offset, maxOffset, bottom inset, reached
     [0, 1000, 0, false],
@@ -20,7 +20,7 @@ describe('reachesLoadMoreZone', () => {
     [Number.NaN, 1000, 0, false],
     [950, Number.NaN, 0, false],
   ])('offset %d of %d with inset %d: %s', (offset, maxOffset, inset, reached) => {
-    expect(reachesLoadMoreZone(offset, maxOffset, inset)).toBe(reached);
+    expect(offset >= loadMoreZoneStart(maxOffset, inset)).toBe(reached);
   });
 });
 
@@ -125,6 +125,32 @@ describe('LoadMoreListView', () => {
     setGeometry(row, { scrollLeft: 1100 });
     fireEvent.scroll(row);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures where the zone starts once, then reads only the offset until the list is drawn again', () => {
+    const onLoadMore = vi.fn();
+    const { list, rerender } = renderList({ onLoadMore });
+    let heightReads = 0;
+    let scrollHeight = 1800;
+    Object.defineProperty(list, 'scrollHeight', {
+      configurable: true,
+      get: () => (heightReads++, scrollHeight),
+    });
+    setGeometry(list, { clientHeight: 800, scrollTop: 900 });
+    for (let i = 0; i < 5; i++) fireEvent.scroll(list);
+    expect(heightReads).toBe(1);
+
+    // A page arrived: the list is longer, and 950 is no longer near its end.
+    scrollHeight = 2800;
+    setGeometry(list, { scrollTop: 950 });
+    rerender(
+      <LoadMoreListView isLoading={false} hasMore onLoadMore={onLoadMore} className="feed">
+        <div />
+      </LoadMoreListView>,
+    );
+    fireEvent.scroll(list);
+    expect(heightReads).toBe(2);
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 
   it('ends with the loading footer only while more pages exist', () => {

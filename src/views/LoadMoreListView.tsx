@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LoadingMoreFooter } from './LoadingMoreFooter';
-import { reachesLoadMoreZone, scrollPosition } from './loadMoreZone';
+import { LoadMoreZones } from './loadMoreZone';
 import styles from './LoadMoreListView.module.css';
 
 export interface LoadMoreListViewProps {
@@ -37,13 +37,16 @@ export function LoadMoreListView({
   const ownRef = useRef<HTMLDivElement>(null);
   const listRef = scrollRef ?? ownRef;
   const gapRef = useRef<HTMLDivElement>(null);
+  const [zones] = useState(() => new LoadMoreZones());
+  const [bottomInset] = useState(() => () => gapRef.current?.offsetHeight ?? 0);
+
+  // A new drawing may have changed what the list holds, so the zones are measured again.
+  useLayoutEffect(() => zones.forget());
 
   const check = useEffectEvent((scroller: Element) => {
     if (isLoading || !hasMore || !onLoadMore) return;
     // The list itself always scrolls down; a nested scroller on whichever axis it can.
-    const { offset, maxOffset } =
-      scroller === listRef.current ? scrollPosition(scroller, false) : scrollPosition(scroller);
-    if (reachesLoadMoreZone(offset, maxOffset, gapRef.current?.offsetHeight ?? 0)) onLoadMore();
+    if (zones.reached(scroller, bottomInset, scroller === listRef.current ? false : undefined)) onLoadMore();
   });
 
   useEffect(() => {
@@ -54,15 +57,19 @@ export function LoadMoreListView({
       if (event.target instanceof Element) check(event.target);
     };
     const onDrag = () => check(list);
+    // A new viewport size moves every end.
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => zones.forget());
+    resized?.observe(list);
     list.addEventListener('scroll', onScroll, { capture: true, passive: true });
     list.addEventListener('touchmove', onDrag, { passive: true });
     list.addEventListener('wheel', onDrag, { passive: true });
     return () => {
+      resized?.disconnect();
       list.removeEventListener('scroll', onScroll, { capture: true });
       list.removeEventListener('touchmove', onDrag);
       list.removeEventListener('wheel', onDrag);
     };
-  }, [listRef]);
+  }, [listRef, zones]);
 
   return (
     <div

@@ -6,9 +6,9 @@ import styles from './MarketplaceLoadingCard.module.css';
 
 const loadingCardNote = '正在更新第三方信息，以最新展示为准';
 
-const goodsIcons = ['switch', 'squirt_gun', 'doll', 'camera', 't-shirt', 'skirt', 'watch', 'bag'].map(
-  (name) => `assets/loading_icons/${name}.svg`,
-);
+// The goods icons in their order; all eight are drawn from one sprite, 24 apart in this order.
+const goodsIcons = ['switch', 'squirt_gun', 'doll', 'camera', 't-shirt', 'skirt', 'watch', 'bag'];
+const iconSize = 24;
 
 const cycleName = 'marketplaceLoadingIconCycle';
 const cycleKeyframes = loadingIconKeyframes(cycleName);
@@ -22,7 +22,8 @@ function SiteLogo({ site }: { site: SiteId | undefined }) {
 
 /**
  * Shown while the goods page waits for the marketplace. The eight icons run one cycle, each a
- * second further on; the animations live in CSS and end with the card.
+ * second further on; the animations live in CSS and end with the card. The icons are one sprite
+ * built into the script, so the card fetches and decodes no drawing per icon.
  */
 export function MarketplaceLoadingCard({ site }: { site: SiteId | undefined }) {
   return (
@@ -34,12 +35,12 @@ export function MarketplaceLoadingCard({ site }: { site: SiteId | undefined }) {
           <SiteLogo site={site} />
           <div className={styles.icons}>
             {goodsIcons.map((icon, i) => (
-              <img
+              <span
                 key={icon}
                 className={styles.icon}
-                src={assetAddress(icon)}
-                alt=""
+                data-icon={icon}
                 style={{
+                  backgroundPositionX: -i * iconSize,
                   animationName: cycleName,
                   animationDelay: `${loadingIconDelaySeconds(i, goodsIcons.length)}s`,
                 }}

@@ -2,22 +2,39 @@
 export const loadMoreDistance = 50;
 
 /**
- * Whether a scroll at `offset` of a view whose largest offset is `maxOffset` has reached the zone
- * that asks for the next page. A NaN in either value never reaches it.
+ * The offset from which a scroll of a view whose largest offset is `maxOffset` asks for the next
+ * page. A NaN in either value gives a start no offset reaches.
  */
-export function reachesLoadMoreZone(offset: number, maxOffset: number, bottomInset: number): boolean {
-  return offset >= maxOffset - bottomInset - loadMoreDistance;
+export function loadMoreZoneStart(maxOffset: number, bottomInset: number): number {
+  return maxOffset - bottomInset - loadMoreDistance;
+}
+
+interface Zone {
+  readonly sideways: boolean;
+  readonly start: number;
 }
 
 /**
- * The offset and the largest offset of a scrolled element: along its width when `sideways`, or,
- * when that is not given, along the one axis it can scroll on.
+ * Where each scroller's load-more zone starts, measured at its first scroll and kept until
+ * `forget` (the list was drawn again or resized), so a scroll notification reads one offset and
+ * allocates nothing. A scroller is measured along its width when `sideways`, or, when that is not
+ * given, along the one axis it can scroll on.
  */
-export function scrollPosition(
-  el: Element,
-  sideways = el.scrollWidth > el.clientWidth && el.scrollHeight <= el.clientHeight,
-) {
-  return sideways
-    ? { offset: el.scrollLeft, maxOffset: el.scrollWidth - el.clientWidth }
-    : { offset: el.scrollTop, maxOffset: el.scrollHeight - el.clientHeight };
+export class LoadMoreZones {
+  private zones = new WeakMap<Element, Zone>();
+
+  forget(): void {
+    this.zones = new WeakMap();
+  }
+
+  reached(el: Element, bottomInset: () => number, sideways?: boolean): boolean {
+    let zone = this.zones.get(el);
+    if (zone === undefined) {
+      const across = sideways ?? (el.scrollWidth > el.clientWidth && el.scrollHeight <= el.clientHeight);
+      const maxOffset = across ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+      zone = { sideways: across, start: loadMoreZoneStart(maxOffset, bottomInset()) };
+      this.zones.set(el, zone);
+    }
+    return (zone.sideways ? el.scrollLeft : el.scrollTop) >= zone.start;
+  }
 }

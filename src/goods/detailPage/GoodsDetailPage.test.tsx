@@ -52,7 +52,9 @@ describe('GoodsDetailPage', () => {
     expect(screen.getByText('正在更新第三方信息，以最新展示为准')).toBeTruthy();
     expect(container.querySelector('img[src*="logo-mercari"]')).not.toBeNull();
 
-    await vi.waitFor(() => expect(api.fetchGoodsDetail).toHaveBeenCalledWith(expect.anything(), headphone.pid));
+    await vi.waitFor(() =>
+      expect(api.fetchGoodsDetail).toHaveBeenCalledWith(expect.anything(), headphone.pid, undefined),
+    );
     await act(async () => arrive(headphone));
     expect(screen.getByRole('heading', { name: 'ワイヤレスヘッドホン' })).toBeTruthy();
     expect(screen.queryByText('正在更新第三方信息，以最新展示为准')).toBeNull();

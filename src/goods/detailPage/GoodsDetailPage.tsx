@@ -126,16 +126,21 @@ function openBagEntry(pid: string): void {
 }
 
 /** The screen of one goods, opened by `openGoodsDetailPage`: the loading card, the error view, or the goods with its bottom bar. */
-export function GoodsDetailPage({ pid, site }: GoodsDetailPageProps) {
+export function GoodsDetailPage({ pid, site, detailReply }: GoodsDetailPageProps) {
   const [state] = useState(
     () =>
-      new GoodsDetailPageState(pid, site, {
-        client: ApiClient.shared,
-        showToast,
-        showLoadingOverlay,
-        showToastLoading,
-        showOptionSheet: showCartOptionSheet,
-      }),
+      new GoodsDetailPageState(
+        pid,
+        site,
+        {
+          client: ApiClient.shared,
+          showToast,
+          showLoadingOverlay,
+          showToastLoading,
+          showOptionSheet: showCartOptionSheet,
+        },
+        detailReply,
+      ),
   );
   const entry = usePageEntry();
   const { loaded, recommendLoading } = useValue(state.view);

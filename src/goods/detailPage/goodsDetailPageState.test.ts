@@ -72,7 +72,7 @@ describe('loadGoodsDetailPage', () => {
     const state = newState();
     await state.loadGoodsDetailPage();
 
-    expect(api.fetchGoodsDetail).toHaveBeenCalledWith(client, 'p1');
+    expect(api.fetchGoodsDetail).toHaveBeenCalledWith(client, 'p1', undefined);
     expect(vi.mocked(api.fetchGoodsRelation).mock.calls.length > 0).toBe(related === 'relation');
     if (related === 'live') expect(api.fetchLiveOtherGoods).toHaveBeenCalledWith(client, 'p1', 'L7');
     else expect(api.fetchLiveOtherGoods).not.toHaveBeenCalled();
@@ -212,6 +212,17 @@ describe('attach', () => {
     expect(sendStatEvent).toHaveBeenCalledTimes(1);
     expect(api.fetchGoodsDetail).toHaveBeenCalledTimes(1);
   });
+});
+
+it('reads the reply asked for at the push on its first load, and asks afresh on a reload', async () => {
+  vi.mocked(api.fetchGoodsDetail).mockResolvedValue(goods('p1', '2'));
+  const pushed = Promise.resolve({ code: 0, msg: '', data: {} });
+  const state = new GoodsDetailPageState('p1', undefined, services, pushed);
+  state.attach();
+  await vi.waitFor(() => expect(state.content.value.goods?.pid).toBe('p1'));
+  expect(api.fetchGoodsDetail).toHaveBeenCalledWith(client, 'p1', pushed);
+  await state.loadGoodsDetailPage();
+  expect(vi.mocked(api.fetchGoodsDetail).mock.calls[1]).toEqual([client, 'p1', undefined]);
 });
 
 describe('switchTranslation', () => {

@@ -4,6 +4,7 @@ import { ValueNotifier } from '@/core/valueNotifier';
 import type { GoodsBrief } from '@/models/goodsBrief';
 import { siteIds, type SiteId } from '@/config/siteId';
 import type { RecommendGoods } from '@/models/goodsRecords';
+import type { JsonObject } from '@/models/jsonReaders';
 import type { ApiClient } from '@/net/apiClient';
 import { isApiError } from '@/net/apiError';
 import { sendStatEvent } from '@/stats/sendStatEvent';
@@ -121,6 +122,8 @@ export class GoodsDetailPageState {
     /** Only for the loading card before a goods is held. */
     readonly site: SiteId | undefined,
     private readonly services: GoodsDetailServices,
+    /** The reply of the request sent when the page was pushed; the first load reads it. */
+    private pushedReply?: Promise<JsonObject>,
   ) {
     // The memo sheet follows the shown goods; a listener has nobody to hand a failure to.
     this.content.addListener(() => {
@@ -180,7 +183,9 @@ export class GoodsDetailPageState {
     this.rebuild({ loaded: false });
 
     try {
-      const goods = await fetchGoodsDetail(this.client, this.currentGoodsPid);
+      const reply = this.pushedReply;
+      this.pushedReply = undefined;
+      const goods = await fetchGoodsDetail(this.client, this.currentGoodsPid, reply);
       if (!isCurrent()) return;
       if (!isNewest()) {
         // The user picked another variant while this ran: that one stays.

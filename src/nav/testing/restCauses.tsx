@@ -2,31 +2,8 @@
 
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { reportIntersecting } from '@/views/testing/intersectionObserver';
 import { createPageScope, PageScopeContext, type PageScope } from '../pageScope';
-
-let reportIntersecting: ((intersecting: boolean) => void) | undefined;
-
-/** Replaces IntersectionObserver with one whose reports the test gives. */
-export function stubIntersectionObserver(): void {
-  const observers = new Set<IntersectionObserverCallback>();
-  reportIntersecting = (isIntersecting) =>
-    observers.forEach((callback) =>
-      callback([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver),
-    );
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(private readonly callback: IntersectionObserverCallback) {}
-      observe() {
-        observers.add(this.callback);
-      }
-      disconnect() {
-        observers.delete(this.callback);
-      }
-    },
-  );
-}
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -34,6 +11,8 @@ function setVisibility(state: DocumentVisibilityState): void {
 }
 
 let scope: PageScope | undefined;
+
+export { stubIntersectionObserver } from '@/views/testing/intersectionObserver';
 
 /** Renders the node in a focused page; call stubIntersectionObserver first. */
 export function renderInPage(node: ReactNode) {
@@ -46,7 +25,7 @@ export function renderInPage(node: ReactNode) {
 export const restCauses: readonly (readonly [string, (resting: boolean) => void])[] = [
   ['its page is covered', (resting) => act(() => void (scope!.focused.value = !resting))],
   ['the app is hidden', (resting) => act(() => setVisibility(resting ? 'hidden' : 'visible'))],
-  ['it is scrolled out of view', (resting) => act(() => reportIntersecting!(!resting))],
+  ['it is scrolled out of view', (resting) => act(() => reportIntersecting(!resting))],
 ];
 
 /** Undoes what a test's rest cause left on the document. */
