@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { bandPicture, colourOf, goodsPicture, sitePicture } from './pictures';
+import { colourOf, goodsPicture } from './pictures';
 
 /** Width, height, colour type and the raw rows of a PNG the demo drew. */
 function readPng(png: Buffer) {
@@ -14,19 +14,16 @@ function readPng(png: Buffer) {
 }
 
 describe('demo pictures', () => {
-  it.each([
-    ['a goods picture', () => goodsPicture(colourOf('e17055')), 400, 400],
-    ['a coupon picture', () => bandPicture(colourOf('e17055'), 600, 800), 600, 800],
-    ['a site tile', () => sitePicture(colourOf('2436b9')), 160, 80],
-  ])('%s is an opaque RGB PNG of its size', async (_, draw, width, height) => {
-    const read = readPng(await draw());
+  it('a goods picture is an opaque RGB PNG of its size', async () => {
+    const [width, height] = [400, 400];
+    const read = readPng(await goodsPicture(colourOf('e17055')));
     // Colour type 2 has no alpha channel: every pixel is opaque.
     expect(read).toMatchObject({ width, height, colourType: 2 });
     expect(read.rows).toHaveLength((width * 3 + 1) * height);
   });
 
   it('is drawn once per look and kept', async () => {
-    expect(await bandPicture(colourOf('00b894'), 750, 300)).toBe(await bandPicture(colourOf('00b894'), 750, 300));
+    expect(await goodsPicture(colourOf('00b894'))).toBe(await goodsPicture(colourOf('00b894')));
   });
 
   it('draws in the given colour, and in purple for a colour that is not six hex digits', async () => {

@@ -1,6 +1,6 @@
-// The demo's pictures as PNG files, drawn once per look and kept: raster pictures, like the
-// JPEG and WebP pictures of a marketplace, cost the browser a decode off the main thread where a
-// drawing would be painted on it. Every pixel is opaque, so nothing behind a picture shows through.
+// The goods pictures of the demo's lists as PNG files, drawn once per look and kept: raster
+// pictures, like the JPEG and WebP pictures of a marketplace, cost the browser a decode off the
+// main thread where a drawing would be painted on it. Every pixel is opaque.
 
 import { promisify } from 'node:util';
 import { crc32, deflate } from 'node:zlib';
@@ -11,14 +11,15 @@ const deflateAsync = promisify(deflate);
 /** A colour as 0xRRGGBB. */
 type Rgb = number;
 
-const white: Rgb = 0xffffff;
+export const white: Rgb = 0xffffff;
 
 /** Six hex digits as a colour; anything else is the app's purple. */
 export function colourOf(hex: string | undefined): Rgb {
   return parseInt(hex !== undefined && /^[0-9a-fA-F]{6}$/.test(hex) ? hex : '7700d9', 16);
 }
 
-function mix(a: Rgb, b: Rgb, share: number): Rgb {
+/** The colour `share` of the way from `a` to `b`. */
+export function mix(a: Rgb, b: Rgb, share: number): Rgb {
   let mixed = 0;
   for (let shift = 16; shift >= 0; shift -= 8) {
     const from = (a >> shift) & 0xff;
@@ -94,32 +95,6 @@ function goodsTile(colour: Rgb): Promise<Buffer> {
   });
 }
 
-/** A banner-like picture: a band from the colour down to a lighter one, with a pale disc at its top right. */
-function band(colour: Rgb, w: number, h: number): Promise<Buffer> {
-  const light = mix(colour, white, 0.3);
-  const cx = w * 0.85;
-  const cy = h * 0.2;
-  const r = h * 0.45;
-  return encodePng(w, h, (y, paint) => {
-    const shade = mix(colour, light, y / h);
-    paint(0, w, shade);
-    const dy = y + 0.5 - cy;
-    if (Math.abs(dy) < r) {
-      const half = Math.sqrt(r * r - dy * dy);
-      paint(cx - half, cx + half, mix(shade, white, 0.12));
-    }
-  });
-}
-
-/** A site's picture in the home site bar: a rounded tile of the colour on white. */
-function siteTile(colour: Rgb): Promise<Buffer> {
-  return encodePng(160, 80, (y, paint) => {
-    paint(0, 160, white);
-    const tile = roundRectSpan(y, 4, 4, 152, 72, 16);
-    if (tile) paint(tile[0], tile[1], colour);
-  });
-}
-
 const drawn = new Map<string, Promise<Buffer>>();
 
 function once(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
@@ -132,6 +107,3 @@ function once(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
 }
 
 export const goodsPicture = (colour: Rgb): Promise<Buffer> => once(`goods ${colour}`, () => goodsTile(colour));
-export const bandPicture = (colour: Rgb, w: number, h: number): Promise<Buffer> =>
-  once(`band ${colour} ${w}x${h}`, () => band(colour, w, h));
-export const sitePicture = (colour: Rgb): Promise<Buffer> => once(`site ${colour}`, () => siteTile(colour));

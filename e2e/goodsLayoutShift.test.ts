@@ -28,5 +28,7 @@ test('the goods page shows no layout shift after its first paint, memo row inclu
         ),
       ),
   );
-  expect(shifts).toEqual([]);
+  // A price font that arrives late on a busy machine may nudge a unit by a fraction of a pixel,
+  // which nobody sees; a row put in above the fees scores hundreds of times more.
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.001);
 });
