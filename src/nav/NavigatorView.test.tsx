@@ -78,6 +78,16 @@ describe('NavigatorView', () => {
     expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent)).toEqual(['frame 1', 'card 1']);
   });
 
+  it('takes no tap on a page while it slides in, and takes them once it is there', () => {
+    render(<NavigatorView frame={<p>frame</p>} />);
+    act(() => void rootNavigator.push(pageRoute('card', <Counter label="card" />)));
+    fireEvent.click(screen.getByRole('button', { name: 'card 0' }));
+    expect(screen.getByRole('button', { name: 'card 0' })).toBeTruthy();
+    settle();
+    fireEvent.click(screen.getByRole('button', { name: 'card 0' }));
+    expect(screen.getByRole('button', { name: 'card 1' })).toBeTruthy();
+  });
+
   it('draws a dialog over the page under it, and a page pushed over the dialog hides both', () => {
     render(<NavigatorView frame={<Counter label="frame" />} />);
     act(() => void rootNavigator.push(pageRoute('goods', <Counter label="goods" />)));
@@ -111,6 +121,7 @@ describe('NavigatorView', () => {
     render(<NavigatorView frame={null} />);
     act(() => void rootNavigator.push(lazyPageRoute('search', load, { label: 'search' })));
     await act(async () => {});
+    settle();
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'search 0' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { logFailure } from '@/core/log';
 import { backButton } from '@/platform/backButton';
 import { ErrorBoundary } from '@/views/ErrorBoundary';
@@ -111,6 +111,15 @@ function useSystemBack() {
 }
 
 /**
+ * A page still sliding in takes no tap: the second tap of the double tap that opened it would
+ * land on whatever of it passes under the finger, its back button first.
+ */
+function ignoreTap(event: ReactMouseEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/**
  * The root navigator on screen: the tab frame at the bottom, the pushed pages over it. Covered
  * pages stay mounted (hidden, with their scroll and state) and slide back when uncovered.
  */
@@ -169,6 +178,8 @@ export function NavigatorView({ frame }: { frame: ReactNode }) {
             data-phase={layer.phase}
             data-presentation={layer.entry.route.presentation === 'dialog' ? 'dialog' : undefined}
             aria-hidden={behind || layer.phase === 'exiting' || undefined}
+            aria-disabled={layer.phase === 'entering' || undefined}
+            onClickCapture={layer.phase === 'entering' ? ignoreTap : undefined}
             data-covered={covered || undefined}
           >
             <PageScopeContext.Provider value={layer.scope}>

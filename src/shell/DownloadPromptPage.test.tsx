@@ -7,6 +7,7 @@ import { DownloadPromptPage } from './DownloadPromptPage';
 import { pageRoute, rootNavigator } from '@/nav/navigator';
 import { NavigatorView } from '@/nav/NavigatorView';
 import { registerPages } from './pageTable';
+import { untilPagesShown } from '@/nav/testing/pagesShown';
 
 beforeEach(registerPages);
 
@@ -51,10 +52,11 @@ describe('DownloadPromptPage', () => {
     expect(rootNavigator.top.value?.route.name).toBe('WebPage');
   });
 
-  it('has a back button only when pushed as a page, and it closes the page', () => {
+  it('has a back button only when pushed as a page, and it closes the page', async () => {
     render(<NavigatorView frame={<DownloadPromptPage />} />);
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     act(() => void rootNavigator.push(pageRoute('DownloadPromptPage', <DownloadPromptPage />)));
+    await untilPagesShown();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(rootNavigator.depth).toBe(0);
   });

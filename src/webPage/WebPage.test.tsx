@@ -6,6 +6,7 @@ import { rootNavigator } from '@/nav/navigator';
 import { openWebPage } from '@/nav/pageOpeners';
 import { registerPage } from '@/nav/pageRegistry';
 import { refusedAddressText, WebPage } from './WebPage';
+import { untilPagesShown } from '@/nav/testing/pagesShown';
 
 beforeEach(() => registerPage('WebPage', async () => WebPage));
 
@@ -15,6 +16,7 @@ async function showWebPage(url: string) {
   render(<NavigatorView frame={null} />);
   act(() => openWebPage({ url }));
   await screen.findByRole('button', { name: '返回' });
+  await untilPagesShown();
   return document.querySelector('iframe');
 }
 
