@@ -5,6 +5,7 @@ import { loginMobiles, uidOfMobile } from '../demo/fixtures/user';
 import { expect, test, type DemoControl } from './fixtures';
 import { homeCardPid, openHomeGoods, serveForHomeCard } from './goodsPages';
 import { acceptTestCaptcha, logInThroughDialog, loginDialog, seedStoredLogin } from './login';
+import { recordStatusTexts, statusTextsShown } from './toasts';
 
 // Adding to the bag from the goods page and the option sheet, and the bag count that follows.
 
@@ -97,10 +98,11 @@ test('the memo reminder: "直接加购" adds without answers, "查看备注" ope
   expect(addForms(demo)[1]!.user_options).toBe('{"のし":"お祝い"}');
 });
 
-test('4015 shows the service’s message in an alert; another refusal is a toast', async ({ launch, demo }) => {
-  const page = await openGoods(launch, demo, { pid: demoGoodsPids.camera, loggedIn: true });
+test('4015 shows the service’s message in an alert; another refusal is a toast', async ({ page, launch, demo }) => {
+  await recordStatusTexts(page);
+  await openGoods(launch, demo, { pid: demoGoodsPids.camera, loggedIn: true });
   await addButton(page).click();
-  await expect(page.getByRole('status')).toHaveText('成功加入购物袋');
+  await expect.poll(() => statusTextsShown(page)).toContain('成功加入购物袋');
   await expect.poll(() => countRequests(demo).length).toBe(2);
 
   // One second-hand piece fits in a bag: the second add is refused.

@@ -2,10 +2,14 @@ import type { Page } from '@playwright/test';
 import { demoGoodsPids, offShelfPid } from '../demo/fixtures/goods';
 import { expect, test, type DemoControl } from './fixtures';
 import { homeCardPid, homeGoodsCard, openHomeGoods, serveForHomeCard } from './goodsPages';
+import { recordStatusTexts, statusTextsShown } from './toasts';
 
 const loadingNote = '正在更新第三方信息，以最新展示为准';
 
-/** Opens the home page and taps its single-goods card; the detail request is held back a little. */
+/**
+ * Opens the home page and taps its single-goods card; the detail's reply is held until the loading
+ * card is on screen, however fast or slow the machine.
+ */
 async function openGoodsFromHome(
   launch: (path?: string) => Promise<Page>,
   demo: DemoControl,
@@ -14,7 +18,7 @@ async function openGoodsFromHome(
   if (servedPid) serveForHomeCard(demo, servedPid);
   const page = await launch();
   await page.route('**/Goods/detail?*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await page.getByText(loadingNote).waitFor();
     await route.continue();
   });
   await openHomeGoods(page);
@@ -59,15 +63,16 @@ test('the new/used row keeps the gap between its label and the price', async ({ 
   await expect(otherOffer).toHaveText(/^(新品|二手) \n?\d+日元$/, { useInnerText: true });
 });
 
-test('the translation is fetched once and then toggled without another request', async ({ launch, demo }) => {
-  const page = await openGoodsFromHome(launch, demo, demoGoodsPids.headphone);
+test('the translation is fetched once and then toggled without another request', async ({ page, launch, demo }) => {
+  await recordStatusTexts(page);
+  await openGoodsFromHome(launch, demo, demoGoodsPids.headphone);
   const original = page.getByRole('heading', { name: /^ソニー ワイヤレスノイズキャンセリングヘッドホン/ });
   const translated = page.getByRole('heading', { name: '索尼 无线降噪耳机 WH-1000XM5 黑色' });
   await expect(original).toBeVisible();
 
   await page.getByRole('button', { name: '显示中文翻译' }).click();
   await expect(translated).toBeVisible();
-  await expect(page.getByText('该内容为机器翻译，可能存在差异，具体请咨询客服')).toBeVisible();
+  await expect.poll(() => statusTextsShown(page)).toContain('该内容为机器翻译，可能存在差异，具体请咨询客服');
   await page.getByRole('button', { name: '显示原文' }).click();
   await expect(original).toBeVisible();
   await page.getByRole('button', { name: '显示中文翻译' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoGoodsPids } from '../demo/fixtures/goods';
 import { expect, test } from './fixtures';
 import { openServedGoods } from './goodsPages';
+import { recordStatusTexts, statusTextsShown } from './toasts';
 
 const pwned = (page: Page) => page.evaluate(() => (window as { pwned?: unknown }).pwned);
 
@@ -63,11 +64,12 @@ test('the translation switch swaps the description and the basic facts, and back
   await expect(description.getByRole('cell', { name: '陶器' })).toBeAttached();
 });
 
-test('复制商品信息 and 复制ASIN put the texts on the clipboard', async ({ launch, demo, context }) => {
+test('复制商品信息 and 复制ASIN put the texts on the clipboard', async ({ page, launch, demo, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const page = await openServedGoods(launch, demo, demoGoodsPids.headphone);
+  await recordStatusTexts(page);
+  await openServedGoods(launch, demo, demoGoodsPids.headphone);
   await page.getByRole('button', { name: '复制ASIN' }).click();
-  await expect(page.getByText('内容已复制')).toBeVisible();
+  await expect.poll(() => statusTextsShown(page)).toContain('内容已复制');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('B0C7QK4R2M');
 
   await page.getByRole('button', { name: '复制商品信息' }).click();
