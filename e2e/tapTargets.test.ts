@@ -91,6 +91,8 @@ for (const [label, open, names] of screens) {
     const page = await launch();
     await expect(page.getByText(homeCardTexts.goodsOne)).toBeVisible();
     const screen = await open(page, demo);
+    // Measured where the page comes to rest, not while it slides in.
+    await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
     const missed: Record<string, string[]> = {};
     for (const name of names)
       missed[String(name)] = await missedPoints(screen.getByRole('button', { name, exact: true }));
