@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cardPageTexts, siteCardTitle } from '../demo/fixtures/home';
 import { expect, test } from './fixtures';
 import { launchWithLinkChips, linkChip } from './linkChips';
+import { recordStatusTexts, statusTextsShown } from './toasts';
 
 // Server-chosen links as a user meets them: chips of a tag card on the home page, each running
 // one link.
@@ -82,16 +83,17 @@ test('a click link posts its activity and toasts the answer; a refused one toast
   launch,
   demo,
 }) => {
+  await recordStatusTexts(page);
   await launchWithLinkChips(page, launch, links);
   await chip(page, '签到').click();
-  await expect(page.getByText('签到成功，获得10积分')).toBeVisible();
+  await expect.poll(() => statusTextsShown(page)).toContain('签到成功，获得10积分');
   const [posted] = demo.requests('/Activity/click');
   expect(posted.method).toBe('POST');
   expect(posted.form).toEqual({ method: 'signin', data: 'x' });
   expect(posted.query.method).toBe('/Activity/click');
 
   await chip(page, '过期活动').click();
-  await expect(page.getByText('活动已结束')).toBeVisible();
+  await expect.poll(() => statusTextsShown(page)).toContain('活动已结束');
   expect(demo.requests('/Activity/click').at(-1)?.form).toEqual({ method: 'old', data: '' });
 });
 

@@ -3,11 +3,10 @@ import { loginMobiles, uidOfMobile } from '../demo/fixtures/user';
 import type { Scenario } from '../demo/scenarios';
 import { expect, test, type DemoControl } from './fixtures';
 import { seedStoredLogin } from './login';
+import { recordStatusTexts, statusTextsShown } from './toasts';
 
 // What a user reads when a screen fails: never a reader's developer text, never silence.
 
-/** The toast: a status with a text, other than a list's loading footer. */
-const toast = (page: Page) => page.getByRole('status').filter({ hasText: /./, hasNotText: '加载中' });
 const formatFailed = '网络请求失败：格式错误。';
 const emptyRefusal: Scenario = { mode: 'code', code: 5001, msg: '' };
 
@@ -81,6 +80,7 @@ const emptyRefusalScreens: Screen[] = [
 
 async function walk(page: Page, launch: () => Promise<Page>, demo: DemoControl, screen: Screen, scenario: Scenario) {
   if (screen.loggedIn) await seedStoredLogin(page, uidOfMobile(loginMobiles.ordinary));
+  await recordStatusTexts(page);
   const set = () => demo.scenario(screen.path, { ...scenario, times: 1 });
   if (!screen.before) set();
   await launch();
@@ -94,14 +94,16 @@ async function walk(page: Page, launch: () => Promise<Page>, demo: DemoControl, 
 for (const screen of wrongShapeScreens) {
   test(`${screen.name} tells a reply of the wrong shape in the format text`, async ({ page, launch, demo }) => {
     await walk(page, launch, demo, screen, { mode: 'wrongData' });
-    await expect(toast(page)).toHaveText(formatFailed);
-    expect(await toast(page).textContent()).not.toMatch(/[A-Za-z]/);
+    await expect.poll(() => statusTextsShown(page)).toContain(formatFailed);
+    // No status line of the screen, the toast among them, carries English, the brand name aside.
+    const shown = await statusTextsShown(page);
+    expect(shown.filter((text) => /[A-Za-z]/.test(text.replaceAll('Kivo', '')))).toEqual([]);
   });
 }
 
 for (const screen of emptyRefusalScreens) {
   test(`${screen.name} tells a refusal without a message that it failed`, async ({ page, launch, demo }) => {
     await walk(page, launch, demo, screen, emptyRefusal);
-    await expect(toast(page)).toHaveText('操作失败，请稍后重试');
+    await expect.poll(() => statusTextsShown(page)).toContain('操作失败，请稍后重试');
   });
 }
