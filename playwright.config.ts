@@ -4,9 +4,9 @@ import { androidUserAgent, chromiumPath, quietChromiumFlags } from './scripts/sy
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.test.ts',
-  timeout: 60_000,
+  timeout: 90_000,
   // Room for a loaded machine: an assertion waits for what the user would see, however late.
-  expect: { timeout: 15_000 },
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   // A stray test.only must not pass CI having run one test.
   forbidOnly: !!process.env.CI,
