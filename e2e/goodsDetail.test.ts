@@ -6,10 +6,7 @@ import { recordStatusTexts, statusTextsShown } from './toasts';
 
 const loadingNote = '正在更新第三方信息，以最新展示为准';
 
-/**
- * Opens the home page and taps its single-goods card; the detail's reply is held until the loading
- * card is on screen, however fast or slow the machine.
- */
+/** Opens the home page and taps its single-goods card. */
 async function openGoodsFromHome(
   launch: (path?: string) => Promise<Page>,
   demo: DemoControl,
@@ -17,16 +14,18 @@ async function openGoodsFromHome(
 ): Promise<Page> {
   if (servedPid) serveForHomeCard(demo, servedPid);
   const page = await launch();
-  await page.route('**/Goods/detail?*', async (route) => {
-    await page.getByText(loadingNote).waitFor();
-    await route.continue();
-  });
   await openHomeGoods(page);
   return page;
 }
 
 test('a goods card opens the goods page: loading card, then title, prices and the bar', async ({ launch, demo }) => {
-  const page = await openGoodsFromHome(launch, demo);
+  const page = await launch();
+  // The detail's reply is held until the loading card is on screen, however fast the machine.
+  await page.route('**/Goods/detail?*', async (route) => {
+    await page.getByText(loadingNote).waitFor();
+    await route.continue();
+  });
+  await openHomeGoods(page);
   await expect(page.getByText(loadingNote)).toBeVisible();
   await expect(page.getByRole('heading', { name: '【新品】スーパーマリオワールド SFC ソフト 未開封' })).toBeVisible();
   await expect(page.getByText(loadingNote)).toHaveCount(0);
