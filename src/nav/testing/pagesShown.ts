@@ -1,8 +1,6 @@
-import { waitFor } from '@testing-library/react';
+import { untilNoneMatch } from '@/views/testing/tapGuard';
 
-/** Waits until no page is still sliding in, as a user's next tap would. */
-export async function untilPagesShown(): Promise<void> {
-  await waitFor(() => {
-    if (document.querySelector('[data-phase="entering"]')) throw new Error('a page is still sliding in');
-  });
+/** Waits until no page is still sliding in. */
+export function untilPagesShown(): Promise<void> {
+  return untilNoneMatch('[data-phase="entering"]');
 }
